@@ -1,5 +1,5 @@
 // Projects: the app under the phone preset (native seams behind fakes), the browser seams under
-// the web preset, the course checks in plain Node, and the end-to-end suite against the built site.
+// the web preset, the course checks and the native-project checks in plain Node, and the end-to-end suite against the built site.
 const fakes = {
   '^react-native-webview$': '<rootDir>/test/fakes/react-native-webview.tsx',
   '^react-native-google-mobile-ads$': '<rootDir>/test/fakes/react-native-google-mobile-ads.ts',
@@ -26,6 +26,11 @@ module.exports = {
       displayName: 'course',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/test/course/**/*.test.ts'],
+    },
+    {
+      displayName: 'native',
+      testEnvironment: 'node',
+      testMatch: ['<rootDir>/test/native/**/*.test.ts'],
     },
     {
       displayName: 'e2e',
