@@ -7,11 +7,15 @@ const projectRoot = path.resolve(__dirname, '..');
 const outDir = path.join(projectRoot, 'dist');
 const expoBin = path.join(projectRoot, 'node_modules', '.bin', 'expo');
 
-const result = spawnSync(expoBin, ['export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
-  cwd: projectRoot,
-  stdio: 'inherit',
-  env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-});
+const result = spawnSync(
+  expoBin,
+  ['export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+  {
+    cwd: projectRoot,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  },
+);
 if (result.status !== 0) {
   process.exit(result.status ?? 1);
 }

@@ -1,0 +1,79 @@
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from './browser';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is a CommonJS script shared with `npm start`
+const { startStaticServer } = require('../../scripts/static-server.js') as {
+  startStaticServer: (options: {
+    root: string;
+    mounts?: { prefix: string; dir?: string; files?: Record<string, string> }[];
+  }) => Promise<{ url: string; close: () => Promise<void> }>;
+};
+
+export const projectRoot = path.resolve(__dirname, '..', '..');
+export const distDir = path.join(projectRoot, 'dist');
+export const sampleCourseDir = path.join(projectRoot, 'e2e', 'fixtures', 'course');
+export const artifactsDir = path.join(projectRoot, 'e2e', 'artifacts');
+
+export interface AppServer {
+  url: string;
+  close: () => Promise<void>;
+}
+
+/** Serves the built app with `courseDir` at /assets/data/, plus any generated catalogue files. */
+export function serveApp(
+  courseDir: string = sampleCourseDir,
+  extraFiles: Record<string, string> = {},
+): Promise<AppServer> {
+  return startStaticServer({
+    root: distDir,
+    mounts: [{ prefix: '/assets/data/', dir: courseDir, files: extraFiles }],
+  });
+}
+
+export interface AppPage {
+  page: Page;
+  /** Everything the app wrote to the console, in order. */
+  logs: string[];
+  /** Console errors and uncaught exceptions. */
+  errors: string[];
+}
+
+export async function openApp(
+  browser: Browser,
+  url: string,
+  { width = 390, height = 780, init }: { width?: number; height?: number; init?: string } = {},
+): Promise<AppPage> {
+  const page = await browser.newPage({ viewport: { width, height } });
+  const logs: string[] = [];
+  const errors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') logs.push(message.text());
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  page.on('pageerror', (error) => errors.push(error.message));
+  if (init) await page.addInitScript(init);
+  await page.goto(url);
+  return { page, logs, errors };
+}
+
+/** Waits until a console line satisfying `predicate` has been written. */
+export async function waitForLog(
+  logs: string[],
+  predicate: (line: string) => boolean,
+  timeoutMs = 5000,
+): Promise<string> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const line = logs.find(predicate);
+    if (line !== undefined) return line;
+    if (Date.now() > deadline) {
+      throw new Error(`No matching log line within ${timeoutMs} ms. Logs:\n${logs.join('\n')}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+export { launchBrowser };

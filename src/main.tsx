@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { registerRootComponent } from 'expo';
+import { StatusBar } from 'expo-status-bar';
+import { Platform, useColorScheme } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { MyHomePage } from './hompage';
+import { RoutePage } from './navigation/page_routes';
+import type { RootStackParamList } from './navigation/types';
+import { navigationThemeFor, useQuviraColors } from './theme';
+import { slideRouteOptions } from './viewmodule/slide_page';
+
+export const APP_TITLE = 'Quvira';
+
+/** The one locale the app supports; the toolkit's own texts stay English whatever the device says. */
+export const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
+
+export const ROOT_CATALOGUE = 'index.json';
+
+/** Built once: every render of the root hands the navigator this same home screen. */
+export const HOME_SCREEN = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+const documentTitle = { formatter: () => APP_TITLE };
+
+function renderHome() {
+  return HOME_SCREEN;
+}
+
+/** The application root. */
+export function MyApp() {
+  const colors = useQuviraColors();
+  const isDark = useColorScheme() === 'dark';
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <SafeAreaProvider>
+        <NavigationContainer
+          theme={navigationThemeFor(colors, isDark)}
+          documentTitle={documentTitle}
+        >
+          <StatusBar style="light" />
+          <Stack.Navigator
+            initialRouteName="Home"
+            screenOptions={{
+              headerShown: false,
+              cardStyle: { backgroundColor: colors.background },
+            }}
+          >
+            <Stack.Screen name="Home">{renderHome}</Stack.Screen>
+            <Stack.Screen name="Page" component={RoutePage} />
+            <Stack.Screen name="Slide" component={RoutePage} options={slideRouteOptions} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+/** Binds the toolkit to the platform and starts the UI; waits for nothing. */
+export function main(): void {
+  if (Platform.OS === 'web') {
+    document.documentElement.lang = `${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`;
+    document.title = APP_TITLE;
+  }
+  registerRootComponent(MyApp);
+}

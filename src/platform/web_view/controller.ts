@@ -1,0 +1,105 @@
+import { useSyncExternalStore } from 'react';
+
+import { assetExists, assetUrl } from '../asset_bundle';
+import type {
+  JavaScriptMode,
+  NavigationDelegate,
+  WebViewController,
+  WebViewSettings,
+} from './types';
+
+const INITIAL_SETTINGS: WebViewSettings = {
+  javaScriptMode: 'disabled',
+  backgroundColor: 0xffffffff,
+  delegate: {},
+  source: null,
+  loadCount: 0,
+};
+
+/**
+ * Holds what the commands have set and lets the platform's view render from it. Commands run one
+ * after another on later turns of the event loop, so a later command never overtakes an earlier one
+ * (a "blank" page cannot be overwritten by a lesson whose file check was still running).
+ */
+export class QueuedWebViewController implements WebViewController {
+  #settings: WebViewSettings = INITIAL_SETTINGS;
+  #listeners = new Set<() => void>();
+  #queue: Promise<void> = Promise.resolve();
+
+  get settings(): WebViewSettings {
+    return this.#settings;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
+    return this.#enqueue(() => ({ javaScriptMode: mode }));
+  }
+
+  setBackgroundColor(argb: number): Promise<void> {
+    return this.#enqueue(() => ({ backgroundColor: argb >>> 0 }));
+  }
+
+  setNavigationDelegate(delegate: NavigationDelegate): Promise<void> {
+    return this.#enqueue(() => ({ delegate }));
+  }
+
+  loadAsset(assetPath: string): Promise<void> {
+    return this.#enqueue(async () => {
+      if (!(await assetExists(assetPath))) {
+        throw new Error(`No packaged file at ${assetPath}`);
+      }
+      return {
+        source: { kind: 'asset', assetPath, url: assetUrl(assetPath) },
+        loadCount: this.#settings.loadCount + 1,
+      };
+    });
+  }
+
+  loadHtmlString(html: string, baseUrl: string | null = null): Promise<void> {
+    return this.#enqueue(() => ({
+      source: { kind: 'html', html, baseUrl },
+      loadCount: this.#settings.loadCount + 1,
+    }));
+  }
+
+  #enqueue(
+    command: () => Partial<WebViewSettings> | Promise<Partial<WebViewSettings>>,
+  ): Promise<void> {
+    const run = this.#queue.then(async () => {
+      const change = await command();
+      this.#settings = { ...this.#settings, ...change };
+      this.#listeners.forEach((listener) => listener());
+    });
+    this.#queue = run.catch(() => undefined);
+    return run;
+  }
+}
+
+export function useWebViewSettings(controller: QueuedWebViewController): WebViewSettings {
+  return useSyncExternalStore(
+    controller.subscribe,
+    () => controller.settings,
+    () => controller.settings,
+  );
+}
+
+/** 0xAARRGGBB as a CSS colour. */
+export function argbToCss(argb: number): string {
+  const alpha = ((argb >>> 24) & 0xff) / 255;
+  const red = (argb >>> 16) & 0xff;
+  const green = (argb >>> 8) & 0xff;
+  const blue = argb & 0xff;
+  return `rgba(${red}, ${green}, ${blue}, ${Number(alpha.toFixed(3))})`;
+}
+
+/** Narrows a controller handed to a view back to the implementation that made it. */
+export function asQueuedController(controller: WebViewController): QueuedWebViewController {
+  if (!(controller instanceof QueuedWebViewController)) {
+    throw new TypeError('This web view can only show controllers made by its own implementation');
+  }
+  return controller;
+}

@@ -1,0 +1,31 @@
+// The web-view implementation of this process: chosen once at start-up, used by every lesson viewer.
+import type { WebViewController, WebViewImplementation, WebViewViewProps } from './types';
+
+export { platformWebView } from './web_view_impl';
+export type * from './types';
+
+let registered: WebViewImplementation | null = null;
+
+export const WebViewPlatform = {
+  get instance(): WebViewImplementation {
+    if (registered === null) {
+      throw new Error('No web-view implementation is registered on this platform');
+    }
+    return registered;
+  },
+  /** Makes `implementation` the one of this process. Throws, registering nothing, when it cannot run here. */
+  register(implementation: WebViewImplementation): void {
+    implementation.verify();
+    registered = implementation;
+  },
+};
+
+export function createWebViewController(): WebViewController {
+  return WebViewPlatform.instance.createController();
+}
+
+/** The on-screen web view bound to `controller`, filling the space it is given. */
+export function WebViewWidget(props: WebViewViewProps) {
+  const { View } = WebViewPlatform.instance;
+  return <View {...props} />;
+}

@@ -1,0 +1,2 @@
+// Shared jest setup for the app and web projects.
+export {};
