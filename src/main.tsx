@@ -1,10 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRefWithCurrent,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
+import type { ReactElement } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { MyHomePage } from './hompage';
 import { RoutePage } from './navigation/page_routes';
@@ -26,18 +30,26 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 const documentTitle = { formatter: () => APP_TITLE };
 
-function renderHome() {
-  return HOME_SCREEN;
-}
-
 /** The application root. */
 export function MyApp() {
+  return <AppRoot home={HOME_SCREEN} />;
+}
+
+/** Theme, navigation container and the page stack, with `home` as the first page. */
+export function AppRoot({
+  home,
+  navigationRef,
+}: {
+  home: ReactElement;
+  navigationRef?: NavigationContainerRefWithCurrent<RootStackParamList>;
+}) {
   const colors = useQuviraColors();
   const isDark = useColorScheme() === 'dark';
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <NavigationContainer
+          ref={navigationRef}
           theme={navigationThemeFor(colors, isDark)}
           documentTitle={documentTitle}
         >
@@ -49,7 +61,7 @@ export function MyApp() {
               cardStyle: { backgroundColor: colors.background },
             }}
           >
-            <Stack.Screen name="Home">{renderHome}</Stack.Screen>
+            <Stack.Screen name="Home">{() => home}</Stack.Screen>
             <Stack.Screen name="Page" component={RoutePage} />
             <Stack.Screen name="Slide" component={RoutePage} options={slideRouteOptions} />
           </Stack.Navigator>

@@ -1,0 +1,179 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { putAsset, putCatalogue, resetAssets } from '../test/assets';
+import { renderApp } from '../test/render';
+import * as assetBundle from './platform/asset_bundle';
+import { MyHomePage } from './hompage';
+
+const lesson = (title: string, file = `${title.toLowerCase()}.html`, type = 'html') => ({
+  title,
+  type,
+  file,
+});
+const subMenu = (title: string, file: string) => ({ title, type: 'array', file });
+
+beforeEach(() => {
+  resetAssets();
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+async function finishTransitions() {
+  await act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+}
+
+function buttonLabels() {
+  return screen
+    .queryAllByRole('button')
+    .map((button) => button.props.accessibilityLabel ?? textOf(button));
+}
+
+function textOf(node: { children: unknown[] }): string {
+  return node.children
+    .map((child) => (typeof child === 'string' ? child : textOf(child as { children: unknown[] })))
+    .join('');
+}
+
+function menuButtons() {
+  // The title bar's back control is a button too; menu entries are the rest.
+  return buttonLabels().filter((label) => label !== 'Go back' && label !== 'Back');
+}
+
+describe('MyHomePage', () => {
+  it('shows the title and one button per entry, in catalogue order', async () => {
+    putCatalogue('assets/data/index.json', [
+      lesson('Zeta'),
+      subMenu('Alpha', 'a.json'),
+      lesson('Mid'),
+    ]);
+    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    expect(screen.getByText('Quvira')).toBeOnTheScreen();
+    await screen.findByText('Zeta');
+    expect(menuButtons()).toEqual(['Zeta', 'Alpha', 'Mid']);
+  });
+
+  it.each([
+    ['an empty catalogue', '[]'],
+    ['a missing catalogue', null],
+    [
+      'a catalogue whose first element is broken',
+      JSON.stringify([{ title: 1, type: 'html', file: 'a' }, lesson('B')]),
+    ],
+    ['a catalogue that is not JSON', '<html>'],
+  ])('shows only the title bar for %s', async (_case, text) => {
+    if (text !== null) putAsset('assets/data/menu.json', text);
+    const read = jest.spyOn(assetBundle, 'loadString');
+    renderApp(<MyHomePage title="Menu" file="menu.json" />);
+    await waitFor(() => expect(read).toHaveBeenCalledWith('assets/data/menu.json'));
+    await act(async () => {});
+    expect(screen.getByText('Menu')).toBeOnTheScreen();
+    expect(menuButtons()).toEqual([]);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
+  it('shows the entries before a broken third element', async () => {
+    putAsset(
+      'assets/data/menu.json',
+      JSON.stringify([lesson('One'), lesson('Two'), { title: 'Three' }, lesson('Four')]),
+    );
+    renderApp(<MyHomePage title="Menu" file="menu.json" />);
+    await screen.findByText('Two');
+    expect(menuButtons()).toEqual(['One', 'Two']);
+  });
+
+  it('opens a sub-menu for an "array" entry, and back shows the same list without reading it again', async () => {
+    putCatalogue('assets/data/index.json', [
+      subMenu('Basics', 'basics/index.json'),
+      lesson('Intro'),
+    ]);
+    putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
+    const read = jest.spyOn(assetBundle, 'loadString');
+    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    fireEvent.press(await screen.findByText('Basics'));
+    await screen.findByText('Throat');
+    await finishTransitions();
+    expect(screen.getByText('Basics')).toBeOnTheScreen(); // the new page's title bar
+    expect(webViewMountedCount()).toBe(0);
+
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await finishTransitions();
+    expect(screen.queryByText('Throat')).toBeNull();
+    expect(menuButtons()).toEqual(['Basics', 'Intro']);
+    expect(read.mock.calls.map(([path]) => path)).toEqual([
+      'assets/data/index.json',
+      'assets/data/basics/index.json',
+    ]);
+  });
+
+  it.each([
+    ['"html"', 'html'],
+    ['"Array" (letter case differs)', 'Array'],
+    ['" array" (blank around it)', ' array'],
+    ['the empty text', ''],
+  ])('opens the lesson viewer for an entry of type %s', async (_case, type) => {
+    putCatalogue('assets/data/index.json', [{ title: 'Izhar', type, file: 'nun/izhar.html' }]);
+    putAsset('assets/data/nun/izhar.html', '<p>izhar</p>');
+    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    fireEvent.press(await screen.findByText('Izhar'));
+    await finishTransitions();
+    await waitFor(() => expect(webViewMountedCount()).toBe(1));
+    expect(screen.getAllByText('Izhar').length).toBeGreaterThan(0);
+  });
+
+  it('names every pushed route after the entry file, and pushes a new route each time', async () => {
+    putCatalogue('assets/data/index.json', [
+      subMenu('Again', 'index.json'),
+      subMenu('Same file', 'index.json'),
+    ]);
+    const { routeNames } = renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    fireEvent.press(await screen.findByText('Again'));
+    await finishTransitions();
+    const again = await screen.findAllByText('Same file');
+    fireEvent.press(again[again.length - 1]);
+    await finishTransitions();
+    // Three pages, each with its own list read from the same file.
+    expect(screen.getAllByText('Same file').length).toBeGreaterThanOrEqual(2);
+    expect(routeNames()).toEqual(['Home', 'index.json', 'index.json']);
+  });
+
+  it('drops a list that arrives after its page has gone, without a warning', async () => {
+    putCatalogue('assets/data/index.json', [subMenu('Slow', 'slow.json')]);
+    putCatalogue('assets/data/slow.json', [lesson('Late')]);
+    let release: () => void = () => {};
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const realLoad = assetBundle.loadString;
+    jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
+      if (path === 'assets/data/slow.json') await gate;
+      return realLoad(path);
+    });
+    const errors = jest.spyOn(console, 'error');
+    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    fireEvent.press(await screen.findByText('Slow'));
+    await finishTransitions();
+    fireEvent.press(screen.getByLabelText(/back/i));
+    await finishTransitions();
+    await act(async () => release());
+    expect(screen.queryByText('Late')).toBeNull();
+    expect(errors).not.toHaveBeenCalled();
+  });
+
+  it('mounts only the buttons near the screen for a 10,000-entry catalogue', async () => {
+    putCatalogue(
+      'assets/data/big.json',
+      Array.from({ length: 10_000 }, (_, i) => lesson(`Entry ${i}`, `e${i}.html`)),
+    );
+    renderApp(<MyHomePage title="Big" file="big.json" />);
+    await screen.findByText('Entry 0');
+    expect(menuButtons().length).toBeLessThanOrEqual(60);
+    expect(screen.queryByText('Entry 9999')).toBeNull();
+  });
+});
+
+function webViewMountedCount(): number {
+  return screen.queryAllByTestId('native-web-view').length;
+}
