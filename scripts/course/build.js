@@ -1,0 +1,117 @@
+// Writes the course under assets/data/ from the lesson content in ./content:
+// the root catalogue, one catalogue per topic and one HTML page per lesson.
+// Run: node scripts/course/build.js
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { CATEGORIES, LEGEND_WORD, escapeHtml, quote } = require('./markup');
+const { quran } = require('./quran');
+
+const DATA = path.resolve(__dirname, '../../assets/data');
+const TOPICS = ['introduction'].map((name) => require(`./content/${name}`));
+
+function example(e) {
+  const q = quote(e.ref, e.range, e.marks);
+  return `<li>
+<p class="ar" lang="ar" dir="rtl">${q.html}</p>
+<p class="ref">${quran[Number(e.ref.split(':')[0]) - 1].transliteration} ${e.ref}</p>
+<p class="note">${e.note}</p>
+</li>`;
+}
+
+function section(heading, body, cls) {
+  return `<section${cls ? ` class="${cls}"` : ''}>
+<h2>${heading}</h2>
+${body}
+</section>`;
+}
+
+function list(items) {
+  return `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
+}
+
+function legend(cats) {
+  const items = Object.keys(CATEGORIES)
+    .filter((c) => cats.has(c))
+    .map((c) => `<li><span class="tj tj-${c}">${LEGEND_WORD[c]}</span>: ${CATEGORIES[c]}</li>`);
+  return `<section>
+<h2>Colour key</h2>
+<ul class="legend card">
+${items.join('\n')}
+</ul>
+<p class="ref">Each coloured part is also underlined in its own style, and its rule is named for screen readers.</p>
+</section>`;
+}
+
+function page(topic, lesson) {
+  const parts = [];
+  parts.push(section('The rule', `<p class="rule">${lesson.rule}</p>`));
+  if (lesson.letters) parts.push(section(lesson.lettersHeading || 'Its letters', lesson.letters));
+  if (lesson.pronounce) parts.push(section('How to pronounce it', lesson.pronounce));
+  if (lesson.length) parts.push(section('Length', lesson.length));
+  for (const x of lesson.extra || []) parts.push(section(x.h, x.html));
+  if (lesson.examples && lesson.examples.length) {
+    parts.push(
+      section(
+        'Examples from the Quran',
+        `${lesson.examplesIntro ? `<p>${lesson.examplesIntro}</p>\n` : ''}<ol class="examples">\n${lesson.examples.map(example).join('\n')}\n</ol>`,
+      ),
+    );
+  }
+  if (lesson.mistakes) parts.push(section('Common mistakes', list(lesson.mistakes)));
+  parts.push(section('In one line', `<p>${lesson.summary}</p>`, 'summary'));
+  if (lesson.check) {
+    const qs = lesson.check.map(
+      ([q, a]) => `<details>\n<summary>${q}</summary>\n<p>${a}</p>\n</details>`,
+    );
+    parts.push(section('Check yourself', qs.join('\n'), 'check'));
+  }
+  let body = parts.join('\n');
+  const cats = new Set([...body.matchAll(/\btj-(\w+)/g)].map((m) => m[1]));
+  if (cats.size) {
+    const [first, ...rest] = parts;
+    body = [first, legend(cats), ...rest].join('\n');
+  }
+  return `<!doctype html>
+<html lang="en">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="width=device-width, initial-scale=1">
+<title>${escapeHtml(lesson.title)}</title>
+<link rel="stylesheet" href="../course.css">
+</head>
+<body>
+<main>
+<header>
+<p class="topic">${escapeHtml(topic.title)}</p>
+<h1>${escapeHtml(lesson.title)}</h1>
+</header>
+${body}
+</main>
+</body>
+</html>
+`;
+}
+
+function writeJson(file, value) {
+  fs.writeFileSync(path.join(DATA, file), JSON.stringify(value, null, 2) + '\n');
+}
+
+function build() {
+  const root = [];
+  TOPICS.forEach((topic, k) => {
+    const dir = `${String(k + 1).padStart(2, '0')}-${topic.slug}`;
+    fs.rmSync(path.join(DATA, dir), { recursive: true, force: true });
+    fs.mkdirSync(path.join(DATA, dir), { recursive: true });
+    const entries = topic.lessons.map((lesson) => {
+      const file = `${dir}/${lesson.slug}.html`;
+      fs.writeFileSync(path.join(DATA, file), page(topic, lesson));
+      return { title: lesson.title, type: 'html', file };
+    });
+    writeJson(`${dir}/index.json`, entries);
+    root.push({ title: topic.title, type: 'array', file: `${dir}/index.json` });
+  });
+  writeJson('index.json', root);
+}
+
+build();

@@ -1,0 +1,130 @@
+// Helpers with which the lesson content is written. Quotations are copied from the Uthmani
+// text by reference and word range; highlights are found by a pattern of base letters, so
+// no Arabic of the Quran is ever typed into the course by hand.
+const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran');
+
+// Colour classes of the tajweed-mushaf scheme, with the name the legend gives each one.
+const CATEGORIES = {
+  ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
+  madd6: 'dark red, double underline: madd of 6 counts',
+  madd45: 'red, thick underline: madd of 4 or 5 counts',
+  madd246: 'orange, dashed underline: madd of 2, 4 or 6 counts (at a stop)',
+  madd2: 'amber, dotted underline: madd of 2 counts',
+  qalqalah: 'blue, thin underline: qalqalah (an echoing bounce)',
+  heavy: 'dark blue, double underline: a heavy (full-mouthed) letter',
+  silent: 'grey, dotted underline: written but not pronounced',
+  focus: 'violet, thin underline: the letter this example is about',
+};
+
+const LEGEND_WORD = {
+  ghunnah: 'Ghunnah',
+  madd6: 'Madd 6',
+  madd45: 'Madd 4–5',
+  madd246: 'Madd 2/4/6',
+  madd2: 'Madd 2',
+  qalqalah: 'Qalqalah',
+  heavy: 'Heavy',
+  silent: 'Silent',
+  focus: 'Focus',
+};
+
+function escapeHtml(s) {
+  return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Arabic that is not a quotation: a letter, a term, the name of a rule. */
+function t(arabic) {
+  return `<span class="term" lang="ar" dir="rtl">${arabic}</span>`;
+}
+
+/**
+ * Finds a highlight in `text` from a pattern over its base letters: `مِ[ن] ص` means the nun
+ * that follows a mim and comes before a space and a sad; the brackets mark the highlight.
+ * The highlight ends after the marks of its last letter.
+ */
+function locate(text, pattern, nth) {
+  const m = /^(.*)\[(.+)\](.*)$/u.exec(pattern);
+  if (!m) throw new Error(`pattern without [...]: ${pattern}`);
+  const [, before, inside, after] = m;
+  const sk = skeleton(text);
+  const whole = before + inside + after;
+  let from = -1;
+  for (let k = 0; k <= (nth || 0); k += 1) {
+    from = sk.text.indexOf(whole, from + 1);
+    if (from < 0) throw new Error(`pattern ${pattern} (#${nth || 0}) not in ${text}`);
+  }
+  const first = from + [...before].length;
+  const last = first + [...inside].length - 1;
+  const start = sk.offsets[first];
+  const end = clusterEnd(text, sk.offsets[last]);
+  if (COMBINING.test(text[start])) throw new Error(`highlight starts on a mark: ${pattern}`);
+  return { start, end };
+}
+
+/**
+ * A quotation: `range` is "a-b" (1-based words of the verse) or "a"; each mark is
+ * [category, pattern, label, nth] with the label read out by screen readers.
+ */
+function quote(ref, range, marks = []) {
+  const [a, b = a] = String(range).split('-').map(Number);
+  const all = words(ref);
+  if (!(a >= 1 && b >= a && b <= all.length)) throw new Error(`bad range ${ref} ${range}`);
+  const text = all.slice(a - 1, b).join(' ');
+  const spans = marks
+    .map(([cat, pattern, label, nth]) => {
+      if (!CATEGORIES[cat]) throw new Error(`unknown category ${cat}`);
+      return { cat, label, ...locate(text, pattern, nth) };
+    })
+    .sort((x, y) => x.start - y.start);
+  spans.forEach((s, k) => {
+    if (k > 0 && s.start < spans[k - 1].end) throw new Error(`overlapping highlights in ${ref}`);
+  });
+  // Labels go after the word that holds the highlight's end, never inside a word, so that the
+  // hidden text cannot break the joining of the letters.
+  const labelsAt = new Map();
+  for (const s of spans) {
+    let w = text.indexOf(' ', s.end);
+    if (w < 0) w = text.length;
+    labelsAt.set(w, [...(labelsAt.get(w) || []), s.label]);
+  }
+  let out = '';
+  let i = 0;
+  const cut = new Set([0, text.length, ...labelsAt.keys()]);
+  for (const s of spans) cut.add(s.start).add(s.end);
+  const points = [...cut].sort((x, y) => x - y);
+  for (let k = 0; k < points.length; k += 1) {
+    const p = points[k];
+    if (labelsAt.has(p)) {
+      out += `<span class="sr-only"> (${labelsAt.get(p).join(', ')})</span>`;
+    }
+    const span = spans.find((s) => s.start === p);
+    const next = points[k + 1];
+    if (next === undefined) break;
+    const piece = escapeHtml(toDisplay(text.slice(p, next)));
+    if (span) {
+      out += `<span class="tj tj-${span.cat}" title="${span.label}">${piece}`;
+    } else {
+      out += piece;
+    }
+    if (spans.some((s) => s.end === next)) out += '</span>';
+    i = next;
+  }
+  if (i !== text.length) throw new Error('quotation not fully emitted');
+  return {
+    html: `<span class="ayah" data-ref="${ref}">${out}</span>`,
+    cats: spans.map((s) => s.cat),
+  };
+}
+
+/** A quotation inside running English text. */
+function qi(ref, range, marks) {
+  const q = quote(ref, range, marks);
+  return { ...q, html: `<span lang="ar" dir="rtl" class="ar-inline">${q.html}</span>` };
+}
+
+/** One worked example: the quotation, its reference and a note in English. */
+function ex(ref, range, marks, note) {
+  return { ref, range, marks, note };
+}
+
+module.exports = { CATEGORIES, LEGEND_WORD, escapeHtml, t, quote, qi, ex, locate };

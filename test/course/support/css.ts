@@ -1,0 +1,80 @@
+// Reads the colour blocks of the course stylesheet: custom properties in a light `:root`
+// block and in a `:root` block inside `@media (prefers-color-scheme: dark)`.
+
+export const APP_BACKGROUND = { light: '#F6F4EE', dark: '#101714' } as const;
+
+export type Palette = Record<string, string>;
+
+/** Removes comments, which may contain any text. */
+export function stripComments(css: string): string {
+  return css.replace(/\/\*[\s\S]*?\*\//g, '');
+}
+
+function declarations(block: string): Palette {
+  const out: Palette = {};
+  for (const m of block.matchAll(/(--[\w-]+)\s*:\s*([^;]+)(?:;|$)/g)) out[m[1]] = m[2].trim();
+  return out;
+}
+
+/** The body of the block that opens at `open` (an index of "{"), without its braces. */
+function blockAt(css: string, open: number): string {
+  let depth = 0;
+  for (let i = open; i < css.length; i += 1) {
+    if (css[i] === '{') depth += 1;
+    else if (css[i] === '}') {
+      depth -= 1;
+      if (depth === 0) return css.slice(open + 1, i);
+    }
+  }
+  throw new Error('unbalanced braces');
+}
+
+export function palettes(source: string): { light: Palette; dark: Palette; rest: string } {
+  const css = stripComments(source);
+  const darkAt = css.search(/@media\s*\(\s*prefers-color-scheme\s*:\s*dark\s*\)\s*\{/);
+  if (darkAt < 0) throw new Error('no dark-mode block');
+  const darkMedia = blockAt(css, css.indexOf('{', darkAt));
+  const darkRoot = /:root\s*\{/.exec(darkMedia);
+  if (!darkRoot) throw new Error('no :root block in dark mode');
+  const dark = declarations(blockAt(darkMedia, darkRoot.index + darkRoot[0].length - 1));
+  const outside = css.slice(0, darkAt) + css.slice(css.indexOf('{', darkAt) + darkMedia.length + 2);
+  const lightRoot = /(^|\})\s*:root\s*\{/.exec(outside);
+  if (!lightRoot) throw new Error('no light :root block');
+  const lightOpen = lightRoot.index + lightRoot[0].length - 1;
+  const lightBody = blockAt(outside, lightOpen);
+  const light = declarations(lightBody);
+  const rest = outside.slice(0, lightOpen) + outside.slice(lightOpen + lightBody.length + 2);
+  return { light, dark, rest };
+}
+
+export function parseHex(value: string): [number, number, number] | null {
+  const m = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(value.trim());
+  if (!m) return null;
+  const hex = m[1].length === 3 ? [...m[1]].map((c) => c + c).join('') : m[1];
+  return [0, 2, 4].map((i) => parseInt(hex.slice(i, i + 2), 16)) as [number, number, number];
+}
+
+function luminance([r, g, b]: [number, number, number]): number {
+  const lin = (v: number) => {
+    const s = v / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** WCAG 2 contrast ratio of two #rrggbb colours. */
+export function contrast(a: string, b: string): number {
+  const ca = parseHex(a);
+  const cb = parseHex(b);
+  if (!ca || !cb) throw new Error(`not a hex colour: ${ca ? b : a}`);
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Colour values written anywhere other than the two palette blocks. */
+export function strayColours(rest: string): string[] {
+  const literal = /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/gi;
+  const named =
+    /(?:^|[\s:,(])(black|white|red|green|blue|gray|grey|silver|maroon|purple|navy|teal|olive|orange|yellow|lime|aqua|fuchsia)(?=[\s;,)!}]|$)/gi;
+  return [...rest.matchAll(literal), ...rest.matchAll(named)].map((m) => m[0].trim());
+}
