@@ -16,6 +16,7 @@ import {
   iosCourseCopy,
   listFiles,
   prebuild,
+  PROJECT_ROOT,
   readInfoPlist,
   readMainManifest,
   removeProject,
@@ -23,6 +24,17 @@ import {
 } from './native-project';
 
 jest.setTimeout(240_000);
+
+// The launch screen needs expo-splash-screen; app.config.ts lists its plugin only when it is
+// installed, and without it the native template's splash resources are missing.
+const splashInstalled = (() => {
+  try {
+    require.resolve('expo-splash-screen/package.json', { paths: [PROJECT_ROOT] });
+    return true;
+  } catch {
+    return false;
+  }
+})();
 
 const PROJECT_NAME = 'Quvira';
 const PUBLISHER = '1234567890123456';
@@ -118,6 +130,18 @@ describe('prebuild with the project as it is', () => {
       expect(gradle).toMatch(/applicationId ['"]app\.quvira['"]/);
       expect(gradle).toMatch(/versionName ['"]1\.0\.0['"]/);
     });
+  });
+
+  (splashInstalled ? it : it.skip)('draws our launch screen on both platforms', () => {
+    const res = path.join(dir, 'android', 'app', 'src', 'main', 'res');
+    expect(fs.existsSync(path.join(res, 'drawable-xxxhdpi', 'splashscreen_logo.png'))).toBe(true);
+    expect(fs.readFileSync(path.join(res, 'values', 'colors.xml'), 'utf8')).toMatch(
+      /<color name="splashscreen_background">#1F6F5C<\/color>/i,
+    );
+    const assets = path.join(dir, 'ios', PROJECT_NAME, 'Images.xcassets');
+    expect(fs.existsSync(path.join(assets, 'SplashScreenLogo.imageset', 'Contents.json'))).toBe(
+      true,
+    );
   });
 
   describe('iOS', () => {
