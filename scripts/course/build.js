@@ -8,7 +8,25 @@ const { CATEGORIES, LEGEND_WORD, escapeHtml, quote } = require('./markup');
 const { quran } = require('./quran');
 
 const DATA = path.resolve(__dirname, '../../assets/data');
-const TOPICS = ['introduction'].map((name) => require(`./content/${name}`));
+const TOPICS = [
+  'introduction',
+  'makharij',
+  'sifat',
+  'nun-sakinah',
+  'ghunnah',
+  'mim-sakinah',
+  'lam-sakinah',
+  'tafkhim',
+  'qalqalah',
+  'madd',
+  'idgham',
+  'sukun-hamzah',
+  'waqf',
+  'about',
+]
+  // Lets the course be built while topics are still being written.
+  .filter((name) => fs.existsSync(path.join(__dirname, 'content', `${name}.js`)))
+  .map((name) => require(`./content/${name}`));
 
 function example(e) {
   const q = quote(e.ref, e.range, e.marks);

@@ -63,8 +63,9 @@ if (require.main === module) {
           .join(' ')}\n`,
       );
     }
-  } else if (cmd === 'find') {
+  } else if (cmd === 'find' || cmd === 'grep') {
     const re = new RegExp(arg, 'u');
+    const view = cmd === 'grep' ? (x) => ({ text: x }) : skeleton;
     let n = 0;
     for (const c of quran) {
       for (const v of c.verses) {
@@ -73,7 +74,7 @@ if (require.main === module) {
           const two = k + 1 < ws.length ? `${w} ${ws[k + 1]}` : w;
           if (
             n < Number(max) &&
-            re.test(skeleton(two).text) &&
+            re.test(view(two).text) &&
             !re.test(skeleton(ws[k + 1] || '').text)
           ) {
             n += 1;
