@@ -6,13 +6,13 @@ const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran')
 // Colour classes of the tajweed-mushaf scheme, with the name the legend gives each one.
 const CATEGORIES = {
   ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
-  madd6: 'dark red, double underline: madd of 6 counts',
+  madd6: 'dark red, thick double underline: madd of 6 counts',
   madd45: 'red, thick underline: madd of 4 or 5 counts',
-  madd246: 'orange, dashed underline: madd of 2, 4 or 6 counts (at a stop)',
-  madd2: 'amber, dotted underline: madd of 2 counts',
-  qalqalah: 'blue, thin underline: qalqalah (an echoing bounce)',
-  heavy: 'dark blue, double underline: a heavy (full-mouthed) letter',
-  silent: 'grey, dotted underline: written but not pronounced',
+  madd246: 'orange, thin dashed underline: madd of 2, 4 or 6 counts (at a stop)',
+  madd2: 'amber, thick dotted underline: madd of 2 counts',
+  qalqalah: 'blue, thick dashed underline: qalqalah (an echoing bounce)',
+  heavy: 'dark blue, thin double underline: a heavy (full-mouthed) letter',
+  silent: 'grey, thin dotted underline: written but not pronounced',
   focus: 'violet, thin underline: the letter this example is about',
 };
 

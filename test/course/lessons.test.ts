@@ -1,14 +1,9 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
-import { DATA, readLesson, resolveLocal, walkCourse } from './support/course';
-import { stripComments } from './support/css';
+import { readLesson, resolveLocal, walkCourse } from './support/course';
 import { elements, hasClass, textOf, type Element } from './support/html';
 import { highlights } from './support/lesson';
 
 const lessons = walkCourse().lessons.map((l) => ({ ...l, doc: readLesson(l.file) }));
 const table = lessons.map((l) => [l.file, l] as const);
-const css = stripComments(fs.readFileSync(path.join(DATA, 'course.css'), 'utf8'));
 
 const find = (doc: Element, test: (e: Element) => boolean) => elements(doc).filter(test);
 const byTag = (doc: Element, tag: string) => find(doc, (e) => e.tag === tag);
@@ -41,7 +36,7 @@ describe.each(table)('%s', (file, { title, doc }) => {
     }
   });
 
-  it('has a colour key for every colour it uses, and colours that differ in their underline', () => {
+  it('has a colour key listing exactly the colours it uses', () => {
     const used = [...new Set(highlights(doc).map((h) => h.category))].sort();
     const legend = find(doc, (e) => hasClass(e, 'legend'))[0];
     const keyed = legend
@@ -50,17 +45,5 @@ describe.each(table)('%s', (file, { title, doc }) => {
         )
       : [];
     expect(keyed.sort()).toEqual(used);
-    const styles = used.map((c) => decoration(c));
-    expect(new Set(styles).size).toBe(used.length);
   });
 });
-
-/** The underline of a highlight class: its style and thickness, as the stylesheet gives them. */
-function decoration(category: string): string {
-  const rule = new RegExp(`\\.tj-${category}\\s*\\{([^}]*)\\}`).exec(css);
-  if (!rule) throw new Error(`no rule for .tj-${category}`);
-  const style = /text-decoration-style:\s*([\w-]+)/.exec(rule[1])?.[1];
-  if (!style) throw new Error(`.tj-${category} has no underline style`);
-  const thickness = /text-decoration-thickness:\s*([^;]+)/.exec(rule[1])?.[1] ?? 'default';
-  return `${style} ${thickness}`;
-}

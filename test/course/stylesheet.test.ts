@@ -2,7 +2,14 @@ import fs from 'node:fs';
 import path from 'node:path';
 
 import { DATA } from './support/course';
-import { APP_BACKGROUND, contrast, palettes, stripComments, strayColours } from './support/css';
+import {
+  APP_BACKGROUND,
+  contrast,
+  highlightUnderlines,
+  palettes,
+  stripComments,
+  strayColours,
+} from './support/css';
 
 const source = fs.readFileSync(path.join(DATA, 'course.css'), 'utf8');
 const { light, dark, rest } = palettes(source);
@@ -24,6 +31,14 @@ describe('course.css', () => {
     );
     expect(pageRules.length).toBeGreaterThan(0);
     for (const m of pageRules) expect(m[3]).not.toMatch(/background/);
+  });
+
+  it('gives every highlight colour an underline of its own, so colour is never the only cue', () => {
+    const underlines = Object.entries(highlightUnderlines(source));
+    expect(underlines.length).toBeGreaterThan(0);
+    expect(underlines.filter(([, u]) => u.startsWith('none ')).map(([n]) => n)).toEqual([]);
+    const shared = underlines.filter(([n, u]) => underlines.some(([m, v]) => m !== n && v === u));
+    expect(shared).toEqual([]);
   });
 
   describe.each([

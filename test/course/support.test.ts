@@ -1,6 +1,6 @@
 import { boundaryProblem, quotationProblem, toSource } from './support/arabic';
 import { isExternal, lessonReferences, resolveLocal } from './support/course';
-import { contrast, palettes, strayColours } from './support/css';
+import { contrast, highlightUnderlines, palettes, strayColours } from './support/css';
 import { elements, parseHtml, textOf } from './support/html';
 
 // Built from code points so that this file holds no Arabic text of its own.
@@ -142,5 +142,17 @@ describe('stylesheet colours', () => {
       'rgb(',
       'red',
     ]);
+  });
+});
+
+describe('highlightUnderlines', () => {
+  it('reads each highlight class with its underline style and thickness', () => {
+    const css = `.tj-a { text-decoration-style: wavy; } /* .tj-x { } */
+      .tj-b { text-decoration-style: dotted; text-decoration-thickness: 0.1em; } .tj-c { color: var(--c); }`;
+    expect(highlightUnderlines(css)).toEqual({
+      a: 'wavy inherited',
+      b: 'dotted 0.1em',
+      c: 'none inherited',
+    });
   });
 });

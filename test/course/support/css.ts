@@ -78,3 +78,14 @@ export function strayColours(rest: string): string[] {
     /(?:^|[\s:,(])(black|white|red|green|blue|gray|grey|silver|maroon|purple|navy|teal|olive|orange|yellow|lime|aqua|fuchsia)(?=[\s;,)!}]|$)/gi;
   return [...rest.matchAll(literal), ...rest.matchAll(named)].map((m) => m[0].trim());
 }
+
+/** Each highlight class (.tj-name) with its underline: style and thickness as written. */
+export function highlightUnderlines(source: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of stripComments(source).matchAll(/\.tj-([\w-]+)\s*\{([^}]*)\}/g)) {
+    const style = /text-decoration-style:\s*([\w-]+)/.exec(m[2])?.[1] ?? 'none';
+    const thickness = /text-decoration-thickness:\s*([^;]+)/.exec(m[2])?.[1].trim() ?? 'inherited';
+    out[m[1]] = `${style} ${thickness}`;
+  }
+  return out;
+}
