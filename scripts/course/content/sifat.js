@@ -9,14 +9,14 @@ module.exports = {
       title: 'Characteristics with opposites',
       rule: `Every letter has one characteristic (${t('صِفَة')}, sifah) from each of five pairs of opposites; together with its point of articulation they make it sound as it should.`,
       letters: `<table>
-<tr><th>Characteristic</th><th>Letters</th><th>Opposite</th></tr>
-<tr><td><strong>Hams</strong> (whisper): the breath runs on</td><td>${t('فَحَثَّهُ شَخْصٌ سَكَتْ')}</td><td><strong>Jahr</strong> (voiced): all the others</td></tr>
-<tr><td><strong>Shiddah</strong> (strength): the sound stops</td><td>${t('أَجِدْ قَطٍ بَكَتْ')}</td><td><strong>Rakhawah</strong> (softness): the sound runs on; between them <strong>tawassut</strong> ${t('لِنْ عُمَرْ')}</td></tr>
-<tr><td><strong>Istiʿla</strong> (elevation): the back of the tongue rises; heavy</td><td>${t('خُصَّ ضَغْطٍ قِظْ')}</td><td><strong>Istifal</strong> (lowering): all the others; light</td></tr>
-<tr><td><strong>Itbaq</strong> (closing): the tongue lies against the palate</td><td>${t('ص ض ط ظ')}</td><td><strong>Infitah</strong> (opening): all the others</td></tr>
-<tr><td><strong>Idhlaq</strong> (fluency): made easily with the tip of the tongue or the lips</td><td>${t('فِرَّ مِنْ لُبٍّ')}</td><td><strong>Ismat</strong> (restraint): all the others</td></tr>
+<tr><th>Characteristic and its opposite</th><th>Letters</th></tr>
+<tr><td><strong>Hams</strong> (whisper): the breath runs on. Opposite: <strong>jahr</strong> (voiced), all the others.</td><td>${t('فَحَثَّهُ شَخْصٌ سَكَتْ')}</td></tr>
+<tr><td><strong>Shiddah</strong> (strength): the sound stops. Opposite: <strong>rakhawah</strong> (softness), the sound runs on; in between them, <strong>tawassut</strong> ${t('لِنْ عُمَرْ')}.</td><td>${t('أَجِدْ قَطٍ بَكَتْ')}</td></tr>
+<tr><td><strong>Istiʿla</strong> (elevation): the back of the tongue rises; heavy. Opposite: <strong>istifal</strong> (lowering), all the others; light.</td><td>${t('خُصَّ ضَغْطٍ قِظْ')}</td></tr>
+<tr><td><strong>Itbaq</strong> (closing): the tongue lies against the palate. Opposite: <strong>infitah</strong> (opening), all the others.</td><td>${t('ص ض ط ظ')}</td></tr>
+<tr><td><strong>Idhlaq</strong> (fluency): made easily with the tip of the tongue or the lips. Opposite: <strong>ismat</strong> (restraint), all the others.</td><td>${t('فِرَّ مِنْ لُبٍّ')}</td></tr>
 </table>
-<p>The letters are gathered in the Arabic phrases in the middle column, as the classical texts teach them.</p>`,
+<p>The letters are gathered in the Arabic phrases of the second column, as the classical texts teach them.</p>`,
       lettersHeading: 'The five pairs',
       pronounce: `<p>Learn each pair by contrast: hold a sakin letter and feel whether the breath goes on (hams) or is held (jahr), and whether the sound goes on (rakhawah), stops (shiddah) or does something in between (tawassut). A letter with shiddah and jahr together — the letters ${t('ق ط ب ج د')} — has its sound and its breath both stopped, which is why it needs qalqalah.</p>`,
       examples: [
@@ -84,14 +84,14 @@ module.exports = {
       title: 'Characteristics without opposites',
       rule: `Seven characteristics belong to some letters only and have no opposite: safir, qalqalah, lin, inhiraf, takrir, tafashshi and istitalah.`,
       letters: `<table>
-<tr><th>Characteristic</th><th>Letters</th><th>What it is</th></tr>
-<tr><td><strong>Safir</strong> (whistle)</td><td>${t('ص ز س')}</td><td>A whistling sound from the narrow gap at the tip of the tongue</td></tr>
-<tr><td><strong>Qalqalah</strong> (echo)</td><td>${t('ق ط ب ج د')}</td><td>A bounce of the point of articulation when the letter is sakin</td></tr>
-<tr><td><strong>Lin</strong> (softness)</td><td>${t('و ي')}</td><td>Sakin after a fatha: said easily and softly</td></tr>
-<tr><td><strong>Inhiraf</strong> (leaning)</td><td>${t('ل ر')}</td><td>The sound leans from its point towards another</td></tr>
-<tr><td><strong>Takrir</strong> (repetition)</td><td>${t('ر')}</td><td>The tongue is ready to trill; it is learned in order to be <em>avoided</em></td></tr>
-<tr><td><strong>Tafashshi</strong> (spreading)</td><td>${t('ش')}</td><td>The air spreads through the mouth</td></tr>
-<tr><td><strong>Istitalah</strong> (lengthening)</td><td>${t('ض')}</td><td>The sound runs along the whole side of the tongue</td></tr>
+<tr><th>Characteristic</th><th>Letters</th></tr>
+<tr><td><strong>Safir</strong> (whistle): a whistling sound from the narrow gap at the tip of the tongue</td><td>${t('ص ز س')}</td></tr>
+<tr><td><strong>Qalqalah</strong> (echo): a bounce of the point of articulation when the letter is sakin</td><td>${t('ق ط ب ج د')}</td></tr>
+<tr><td><strong>Lin</strong> (softness): waw or ya sakin after a fatha, said easily and softly</td><td>${t('و ي')}</td></tr>
+<tr><td><strong>Inhiraf</strong> (leaning): the sound leans from its point towards another</td><td>${t('ل ر')}</td></tr>
+<tr><td><strong>Takrir</strong> (repetition): the tongue is ready to trill; it is learned in order to be <em>avoided</em></td><td>${t('ر')}</td></tr>
+<tr><td><strong>Tafashshi</strong> (spreading): the air spreads through the mouth</td><td>${t('ش')}</td></tr>
+<tr><td><strong>Istitalah</strong> (lengthening): the sound runs along the whole side of the tongue</td><td>${t('ض')}</td></tr>
 </table>`,
       lettersHeading: 'The seven',
       pronounce: `<p>For ra, let the tip of the tongue touch once and hold, without a trill, especially with a shaddah. For shin, let the air spread over the tongue. For ḍad, keep the side of the tongue against the upper molars from back to front while the sound runs.</p>`,

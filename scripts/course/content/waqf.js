@@ -1,6 +1,4 @@
-const { t, ex, qi } = require('../markup');
-
-const q = (ref, range) => qi(ref, range).html;
+const { t, ex } = require('../markup');
 
 module.exports = {
   slug: 'waqf',
