@@ -63,9 +63,11 @@ ${items.join('\n')}
 
 function page(topic, lesson) {
   const parts = [];
-  parts.push(section('The rule', `<p class="rule">${lesson.rule}</p>`));
+  parts.push(section(lesson.ruleHeading || 'The rule', `<p class="rule">${lesson.rule}</p>`));
   if (lesson.letters) parts.push(section(lesson.lettersHeading || 'Its letters', lesson.letters));
-  if (lesson.pronounce) parts.push(section('How to pronounce it', lesson.pronounce));
+  if (lesson.pronounce) {
+    parts.push(section(lesson.pronounceHeading || 'How to pronounce it', lesson.pronounce));
+  }
   if (lesson.length) parts.push(section('Length', lesson.length));
   for (const x of lesson.extra || []) parts.push(section(x.h, x.html));
   if (lesson.examples && lesson.examples.length) {

@@ -5,12 +5,14 @@ module.exports = {
     {
       slug: 'about',
       title: 'About this course',
+      ruleHeading: 'What it is',
       rule: `This course teaches the rules of tajweed for the recitation of Hafs from ʿAsim by way of ash-Shatibiyyah, one rule to a lesson, with examples taken word for word from the Uthmani text of the Quran.`,
       letters: `<ul>
 <li>The classical texts: <em>Tuhfat al-Atfal</em> of Sulayman al-Jamzuri (nun and mim sakinah, madd) and <em>al-Muqaddimah al-Jazariyyah</em> of Ibn al-Jazari (points of articulation, characteristics, heavy and light letters, stopping), with <em>ash-Shatibiyyah</em> for the readings.</li>
 <li>The rules as taught in common modern courses of tajweed in English and Arabic. Where scholars differ (for example in counting the points of articulation), the lesson says which view it follows.</li>
 </ul>`,
       lettersHeading: 'Sources of the rules',
+      pronounceHeading: 'How to use it',
       pronounce: `<ul>
 <li>Take the topics in order: the points of articulation and the characteristics come first, because every later rule builds on them.</li>
 <li>In each lesson read the rule, say the examples aloud slowly, then try the questions at the end; tap a question to see its answer.</li>

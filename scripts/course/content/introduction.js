@@ -7,9 +7,11 @@ module.exports = {
     {
       slug: 'what-is-tajweed',
       title: 'What tajweed is',
+      ruleHeading: 'In short',
       rule: `Tajweed (${t('تَجْوِيد')}, “making excellent”) is reciting the Quran by giving every letter its right: its point of articulation and its characteristics, and the rules that follow from them when letters meet.`,
       letters: `<p>Tajweed is not about one group of letters: it covers all 28 letters of the alphabet, their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
       lettersHeading: 'What it covers',
+      pronounceHeading: 'How it is learned, and its ruling',
       pronounce: `<p>Tajweed is learned by listening and repeating: the rules in these lessons describe what a trained reciter does. Each letter is pronounced from its own point of articulation (${t('مَخْرَج')}, makhraj) with its own characteristics (${t('صِفَات')}, sifat); then the rules of meeting letters (nun sakinah, mim sakinah, madd and the others) are applied.</p>
 <div class="card"><p><strong>Its ruling.</strong> Knowing the rules in theory is a communal obligation (<em>fard kifayah</em>): some Muslims must know them. Reciting correctly, at least without clear mistakes, is a duty on everyone who recites (<em>fard ʿayn</em>). Ibn al-Jazari says in his Muqaddimah: “Applying tajweed is a binding necessity; whoever does not recite the Quran correctly is sinful.”</p></div>`,
       examples: [
@@ -60,6 +62,7 @@ module.exports = {
     {
       slug: 'mistakes',
       title: 'Clear and hidden mistakes',
+      ruleHeading: 'In short',
       rule: `A mistake in recitation (${t('لَحْن')}, lahn) is either clear (${t('جَلِيّ')}, jali), which changes a letter, a vowel or a sukun, or hidden (${t('خَفِيّ')}, khafi), which leaves the letters right but misses a rule of tajweed.`,
       letters: `<table>
 <tr><th>Clear mistake (jali)</th><th>Hidden mistake (khafi)</th></tr>
@@ -68,6 +71,7 @@ module.exports = {
 <tr><td>Forbidden (haram) in every case; it may change the meaning</td><td>Blameworthy; a reader who knows the rules must not neglect them</td></tr>
 </table>`,
       lettersHeading: 'The two kinds',
+      pronounceHeading: 'How to avoid them',
       pronounce: `<p>To avoid clear mistakes, pronounce every letter from its own point of articulation, keep every vowel short and clean, and read every shaddah as a doubled letter. To avoid hidden mistakes, learn the rules in this course and check them with a teacher.</p>`,
       examples: [
         ex(
@@ -116,9 +120,11 @@ module.exports = {
     {
       slug: 'istiadhah-basmalah',
       title: 'Seeking refuge and the basmalah',
+      ruleHeading: 'In short',
       rule: `Before reciting, seek refuge with Allah from Satan (the istiʿadhah), and at the start of every surah except At-Tawbah say the basmalah.`,
       letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ')}. The basmalah is the first verse of Al-Fatihah: ${qi('1:1', '1-4').html}.</p>`,
       lettersHeading: 'The words',
+      pronounceHeading: 'How to say them',
       pronounce: `<p>Say the istiʿadhah aloud when reciting aloud and others are listening, and silently when reciting alone in silence. The basmalah is said at the start of every surah except At-Tawbah; in the middle of a surah it may be said or left out.</p>
 <h3>The four ways at the start of a surah</h3>
 <ol>
@@ -177,6 +183,7 @@ module.exports = {
     {
       slug: 'speeds',
       title: 'The speeds of recitation',
+      ruleHeading: 'In short',
       rule: `The Quran may be recited at three speeds — slow (tahqiq), middle (tadwir) and quick (hadr) — and at every speed all the rules of tajweed are kept.`,
       letters: `<table>
 <tr><th>Speed</th><th>What it is</th><th>Used for</th></tr>
@@ -186,6 +193,7 @@ module.exports = {
 </table>
 <p><strong>Tartil</strong> ${t('تَرْتِيل')}, measured and calm recitation, is commanded in the Quran; many scholars describe it as a quality that all three speeds must have, others as a level between tahqiq and tadwir.</p>`,
       lettersHeading: 'The speeds',
+      pronounceHeading: 'Keeping the rules at every speed',
       pronounce: `<p>Changing speed changes only how long you hold the variable madds (within the counts that the reading permits) and the pace between words. It never removes a ghunnah, shortens a madd below its minimum or blurs a letter. Keep the same length for the same kind of madd throughout one recitation.</p>`,
       examples: [
         ex('73:4', '4-6', [], '“And recite the Quran with measured recitation.”'),

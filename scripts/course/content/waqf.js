@@ -80,13 +80,13 @@ module.exports = {
       rule: `The Madinah mushaf marks the places to stop or join with small signs above the words.`,
       letters: `<table>
 <tr><th>Sign</th><th>Meaning</th></tr>
-<tr><td>${t('ـۘ')} (mim)</td><td>Necessary stop: joining would give a wrong meaning</td></tr>
-<tr><td>${t('ـۙ')} (la)</td><td>Do not stop here; if you stop, start again from before</td></tr>
-<tr><td>${t('ـۚ')} (jim)</td><td>Stopping and joining are both allowed, equally</td></tr>
-<tr><td>${t('ـۖ')} (ṣala)</td><td>Both allowed; joining is better</td></tr>
-<tr><td>${t('ـۗ')} (qala)</td><td>Both allowed; stopping is better</td></tr>
-<tr><td>${t('ـۛ ـۛ')} (three dots, twice)</td><td>Embracing stop (muʿanaqah): stop at one of the two, not both</td></tr>
-<tr><td>${t('ـۜ')} (small sin)</td><td>Saktah: a short pause without breath</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۘ')}</td><td><strong>Mim</strong>: necessary stop: joining would give a wrong meaning</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۙ')}</td><td><strong>La</strong>: do not stop here; if you stop, start again from before</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۚ')}</td><td><strong>Jim</strong>: stopping and joining are both allowed, equally</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۖ')}</td><td><strong>Ṣala</strong>: both allowed; joining is better</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۗ')}</td><td><strong>Qala</strong>: both allowed; stopping is better</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۛ ـۛ')}</td><td><strong>Three dots, twice</strong>: embracing stop (muʿanaqah): stop at one of the two, not both</td></tr>
+<tr><td class="letters" lang="ar" dir="rtl">${t('ـۜ')}</td><td><strong>Small sin</strong>: saktah: a short pause without breath</td></tr>
 </table>`,
       lettersHeading: 'The signs',
       pronounce: `<p>The signs guide the chosen stop; a verse end is also a place to stop. Hafs has saktah in four places: at the end of Al-Kahf 18:1, in Ya-Sin 36:52, in Al-Qiyamah 75:27 and in Al-Mutaffifin 83:14.</p>`,
