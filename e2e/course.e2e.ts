@@ -46,6 +46,7 @@ interface Findings {
   tooSmall: string[];
   notAmiri: string[];
   overflowing: boolean;
+  uncoloured: string[];
 }
 
 /** What the lesson page reports about its Arabic text and its width. */
@@ -64,6 +65,9 @@ function inspect(): Findings {
       .filter((el) => !getComputedStyle(el).fontFamily.startsWith('"Amiri Quran"'))
       .map((el) => el.textContent ?? ''),
     overflowing: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    uncoloured: [...document.querySelectorAll<HTMLElement>('.ayah .tj')]
+      .filter((el) => getComputedStyle(el).color === getComputedStyle(document.body).color)
+      .map((el) => el.title),
   };
 }
 
@@ -126,35 +130,39 @@ describe.each(['light', 'dark'] as const)('in %s mode at 360 px', (scheme) => {
     page = await open(scheme, 360);
   });
 
-  it.each(lessons)('$file shows its Arabic in Amiri Quran, large enough', async ({ file }) => {
-    const frame = await showLesson(page, file);
-    const found = await frame.evaluate(inspect);
-    // A lesson without Arabic (the About page) has no reason to load the font.
-    const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
-    expect(found).toEqual({
-      fontLoaded: hasArabic,
-      fontReady: hasArabic,
-      tooSmall: [],
-      notAmiri: [],
-      overflowing: false,
-    });
-    const name = file.replace(/\//g, '_').replace(/\.html$/, '');
-    // Let the frame take the lesson's full height so that the screenshot shows all of it.
-    const height = await frame.evaluate(() => document.documentElement.scrollHeight);
-    await page.evaluate((h) => {
-      (document.getElementById('lesson') as HTMLIFrameElement).style.height = `${h}px`;
-    }, height);
-    await page.screenshot({
-      path: path.join(ARTIFACTS, `course-${name}-${scheme}.png`),
-      fullPage: true,
-    });
-    const examples = frame.locator('.examples');
-    if ((await examples.count()) > 0) {
-      await examples.screenshot({
-        path: path.join(ARTIFACTS, `course-${name}-${scheme}-examples.png`),
+  it.each(lessons)(
+    '$file shows its Arabic in Amiri Quran, large enough, with coloured highlights',
+    async ({ file }) => {
+      const frame = await showLesson(page, file);
+      const found = await frame.evaluate(inspect);
+      // A lesson without Arabic (the About page) has no reason to load the font.
+      const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
+      expect(found).toEqual({
+        fontLoaded: hasArabic,
+        fontReady: hasArabic,
+        tooSmall: [],
+        notAmiri: [],
+        overflowing: false,
+        uncoloured: [],
       });
-    }
-  });
+      const name = file.replace(/\//g, '_').replace(/\.html$/, '');
+      // Let the frame take the lesson's full height so that the screenshot shows all of it.
+      const height = await frame.evaluate(() => document.documentElement.scrollHeight);
+      await page.evaluate((h) => {
+        (document.getElementById('lesson') as HTMLIFrameElement).style.height = `${h}px`;
+      }, height);
+      await page.screenshot({
+        path: path.join(ARTIFACTS, `course-${name}-${scheme}.png`),
+        fullPage: true,
+      });
+      const examples = frame.locator('.examples');
+      if ((await examples.count()) > 0) {
+        await examples.screenshot({
+          path: path.join(ARTIFACTS, `course-${name}-${scheme}-examples.png`),
+        });
+      }
+    },
+  );
 });
 
 describe('at 320 px', () => {

@@ -1,6 +1,6 @@
 // Writes the course under assets/data/ from the lesson content in ./content:
 // the root catalogue, one catalogue per topic and one HTML page per lesson.
-// Run: node scripts/course/build.js
+// Run: node scripts/course/build.js (the course checks fail while the committed files differ).
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -113,25 +113,41 @@ ${body}
 `;
 }
 
-function writeJson(file, value) {
-  fs.writeFileSync(path.join(DATA, file), JSON.stringify(value, null, 2) + '\n');
-}
+const json = (value) => JSON.stringify(value, null, 2) + '\n';
 
-function build() {
+/** Every generated file, by its path under assets/data, with its content. */
+function renderCourse() {
+  const files = {};
   const root = [];
   TOPICS.forEach((topic, k) => {
     const dir = `${String(k + 1).padStart(2, '0')}-${topic.slug}`;
-    fs.rmSync(path.join(DATA, dir), { recursive: true, force: true });
-    fs.mkdirSync(path.join(DATA, dir), { recursive: true });
     const entries = topic.lessons.map((lesson) => {
       const file = `${dir}/${lesson.slug}.html`;
-      fs.writeFileSync(path.join(DATA, file), page(topic, lesson));
+      files[file] = page(topic, lesson);
       return { title: lesson.title, type: 'html', file };
     });
-    writeJson(`${dir}/index.json`, entries);
+    files[`${dir}/index.json`] = json(entries);
     root.push({ title: topic.title, type: 'array', file: `${dir}/index.json` });
   });
-  writeJson('index.json', root);
+  files['index.json'] = json(root);
+  return files;
 }
 
-build();
+function build() {
+  const files = renderCourse();
+  // Topic folders are wholly generated: clear them so that a renamed lesson leaves nothing behind.
+  const dirs = new Set(Object.keys(files).map((f) => path.dirname(f)));
+  dirs.delete('.');
+  for (const entry of fs.readdirSync(DATA, { withFileTypes: true })) {
+    if (entry.isDirectory() && /^\d\d-/.test(entry.name)) {
+      fs.rmSync(path.join(DATA, entry.name), { recursive: true, force: true });
+    }
+  }
+  for (const dir of dirs) fs.mkdirSync(path.join(DATA, dir), { recursive: true });
+  for (const [file, content] of Object.entries(files))
+    fs.writeFileSync(path.join(DATA, file), content);
+}
+
+module.exports = { renderCourse };
+
+if (require.main === module) build();

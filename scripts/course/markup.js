@@ -95,7 +95,7 @@ function quote(ref, range, marks = []) {
   for (let k = 0; k < points.length; k += 1) {
     const p = points[k];
     if (labelsAt.has(p)) {
-      out += `<span class="sr-only"> (${labelsAt.get(p).join(', ')})</span>`;
+      out += `<span class="sr-only" lang="en"> (${labelsAt.get(p).join(', ')})</span>`;
     }
     const span = spans.find((s) => s.start === p);
     const next = points[k + 1];
