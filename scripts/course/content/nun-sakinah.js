@@ -129,7 +129,7 @@ module.exports = {
       mistakes: [
         'Pronouncing the nun before merging (“man yaqulu”).',
         'Leaving out the ghunnah, which turns it into idgham without ghunnah.',
-        'Merging in the four words of one word such as dunya.',
+        'Merging the nun in the four one-word exceptions, such as dunya.',
       ],
       summary:
         'Nun sakinah or tanwin before ya, nun, mim or waw in the next word merges into it with two counts of ghunnah.',
