@@ -10,7 +10,7 @@ module.exports = {
       rule: `The lam of the definite article (al-) is pronounced clearly before fourteen letters, called the moon letters.`,
       letters: `<p class="letters" lang="ar" dir="rtl"><span class="term">ء ب غ ح ج ك و خ ف ع ق ي م ه</span></p>
 <p>They are gathered in the phrase ${t('ابْغِ حَجَّكَ وَخَفْ عَقِيمَهُ')}. The mushaf writes a sukun on the lam before them.</p>`,
-      pronounce: `<p>Say the lam with its sukun, from the front edge of the tongue, and move on to the next letter. The name comes from ${t('الْقَمَر')} (the moon), in which the lam is heard.</p>`,
+      pronounce: `<p>Say the lam with its sukun, from the front edge of the tongue, and move on to the next letter. The moon letters come from points far from the lam’s (the throat, the back and middle of the tongue, the lips), so the lam stays clear. The name comes from ${t('الْقَمَر')} (the moon), in which the lam is heard.</p>`,
       examples: [
         ex('1:2', '1', [['focus', 'ٱ[ل]ح', 'clear lam']], 'Al- before ḥa: the lam is heard.'),
         ex('113:1', '4', [['focus', 'ٱ[ل]ف', 'clear lam']], 'Al- before fa.'),
@@ -34,7 +34,7 @@ module.exports = {
       rule: `The lam of the definite article merges into the next letter before the fourteen sun letters: it is written but not pronounced, and the next letter is doubled.`,
       letters: `<p class="letters" lang="ar" dir="rtl"><span class="term">ط ث ص ر ت ض ذ ن د س ظ ز ش ل</span></p>
 <p>They are the first letters of the words in the line ${t('طِبْ ثُمَّ صِلْ رُحْمًا تَفُزْ ضِفْ ذَا نِعَمْ دَعْ سُوءَ ظَنٍّ زُرْ شَرِيفًا لِلْكَرَمْ')}. The mushaf leaves the lam bare and puts a shaddah on the next letter.</p>`,
-      pronounce: `<p>Go from the vowel before it (or from the hamzah of al- when starting) straight into the doubled letter. The name comes from ${t('الشَّمْس')} (the sun), in which the lam is not heard.</p>`,
+      pronounce: `<p>Go from the vowel before it (or from the hamzah of al- when starting) straight into the doubled letter. The sun letters are made with the tip or front of the tongue, at or near the lam’s own point, which is why the lam merges into them. The name comes from ${t('الشَّمْس')} (the sun), in which the lam is not heard.</p>`,
       examples: [
         ex(
           '114:1',
