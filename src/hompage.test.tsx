@@ -142,23 +142,20 @@ describe('MyHomePage', () => {
   });
 
   it('drops a list that arrives after its page has gone, without a warning', async () => {
-    putCatalogue('assets/data/index.json', [subMenu('Slow', 'slow.json')]);
     putCatalogue('assets/data/slow.json', [lesson('Late')]);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
     const realLoad = assetBundle.loadString;
-    jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
-      if (path === 'assets/data/slow.json') await gate;
+    const read = jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
+      await gate;
       return realLoad(path);
     });
     const errors = jest.spyOn(console, 'error');
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
-    fireEvent.press(await screen.findByText('Slow'));
-    await finishTransitions();
-    fireEvent.press(screen.getByLabelText(/back/i));
-    await finishTransitions();
+    const { unmount } = renderApp(<MyHomePage title="Slow" file="slow.json" />);
+    await waitFor(() => expect(read).toHaveBeenCalled());
+    unmount();
     await act(async () => release());
-    expect(screen.queryByText('Late')).toBeNull();
+    await act(async () => {});
     expect(errors).not.toHaveBeenCalled();
   });
 

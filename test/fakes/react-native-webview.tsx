@@ -1,8 +1,10 @@
 // A stand-in for react-native-webview: renders a plain view and records the props the app gives the
 // native web view, so a test can read them and fire the native side's callbacks.
-import { useEffect, useRef } from 'react';
+import { useLayoutEffect, useState, type ComponentProps } from 'react';
 import { View } from 'react-native';
-import type { WebViewProps } from 'react-native-webview/lib/WebViewTypes';
+import type { WebView as RealWebView } from 'react-native-webview';
+
+type WebViewProps = ComponentProps<typeof RealWebView>;
 
 const mounted = new Map<number, WebViewProps>();
 let lastId = 0;
@@ -25,15 +27,17 @@ export const webViewFake = {
 };
 
 export function WebView(props: WebViewProps) {
-  const id = useRef(0);
-  if (id.current === 0) id.current = ++lastId;
-  mounted.set(id.current, props);
-  useEffect(() => {
-    const key = id.current;
-    return () => {
-      mounted.delete(key);
-    };
-  }, []);
+  const [id] = useState(() => ++lastId);
+  // Recorded on commit, as the native view takes its props only then.
+  useLayoutEffect(() => {
+    mounted.set(id, props);
+  });
+  useLayoutEffect(
+    () => () => {
+      mounted.delete(id);
+    },
+    [id],
+  );
   return <View testID="native-web-view" />;
 }
 

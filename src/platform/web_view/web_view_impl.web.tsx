@@ -224,8 +224,6 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
     height: '100%',
     display: 'block',
     backgroundColor,
-    // Matches the lessons' own declaration, so the browser keeps the frame transparent in dark mode.
-    colorScheme: 'light dark',
   };
 
   return (
