@@ -73,6 +73,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     name: 'Quvira',
     shortName: 'Quvira',
     lang: 'en-US',
+    favicon: './assets/images/icon.png',
     bundler: 'metro',
     output: 'single',
   },

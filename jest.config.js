@@ -5,6 +5,20 @@ const fakes = {
   '^react-native-google-mobile-ads$': '<rootDir>/test/fakes/react-native-google-mobile-ads.ts',
 };
 
+// Node-side suites keep modern syntax as it is: functions handed to page.evaluate run in Chromium
+// as written, so they must not depend on helpers a transform would inject.
+const nodeTransform = {
+  '\\.[jt]sx?$': [
+    'babel-jest',
+    {
+      babelrc: false,
+      configFile: false,
+      presets: ['@babel/preset-typescript'],
+      plugins: ['@babel/plugin-transform-modules-commonjs'],
+    },
+  ],
+};
+
 module.exports = {
   projects: [
     {
@@ -27,16 +41,19 @@ module.exports = {
     {
       displayName: 'course',
       testEnvironment: 'node',
+      transform: nodeTransform,
       testMatch: ['<rootDir>/test/course/**/*.test.ts'],
     },
     {
       displayName: 'native',
       testEnvironment: 'node',
+      transform: nodeTransform,
       testMatch: ['<rootDir>/test/native/**/*.test.ts'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
+      transform: nodeTransform,
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
     },
   ],

@@ -128,7 +128,8 @@ function MenuButton({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   listArea: { flex: 1, justifyContent: 'center' },
-  list: { flexGrow: 0 },
+  // Shrink-wrapped to its content, but never taller than the area: a long menu scrolls inside it.
+  list: { flexGrow: 0, flexShrink: 1 },
   listContent: {
     width: '100%',
     maxWidth: 640,

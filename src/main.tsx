@@ -58,6 +58,10 @@ export function AppRoot({
             initialRouteName="Home"
             screenOptions={{
               headerShown: false,
+              // Pages draw their own title bars. A float header mode also keeps each page the size
+              // of the window in the browser, so a long menu scrolls (and virtualises) in its list
+              // instead of stretching the page.
+              headerMode: 'float',
               cardStyle: { backgroundColor: colors.background },
             }}
           >

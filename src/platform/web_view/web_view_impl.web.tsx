@@ -160,17 +160,26 @@ class FrameSession {
       this.#reportStart(url.href);
     };
 
-    const onError = (event: Event) => {
-      const element = event.target as (Element & { src?: string; href?: string }) | null;
-      if (!element || element === (doc as unknown) || !('tagName' in element)) return;
-      const address = element.src || element.href || '';
+    const reportResourceError = (address: string) =>
       this.#getDelegate().onWebResourceError?.({
         errorCode: -1,
         description: `Could not load ${address}`,
         errorType: 'unknown',
         isForMainFrame: false,
       });
+
+    const onError = (event: Event) => {
+      const element = event.target as (Element & { src?: string; href?: string }) | null;
+      if (!element || !('tagName' in element)) return;
+      reportResourceError(element.src || element.href || '');
     };
+
+    // Images that failed before the document finished loading, when no listener could be there yet.
+    for (const image of Array.from(doc.images)) {
+      if (image.complete && image.naturalWidth === 0 && image.currentSrc) {
+        reportResourceError(image.currentSrc);
+      }
+    }
 
     const onHashChange = () => this.#reportUrl(win.location.href);
 

@@ -1,0 +1,347 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  artifactsDir,
+  launchBrowser,
+  openApp,
+  sampleCourseDir,
+  serveApp,
+  waitForLog,
+  type AppServer,
+} from './support/app';
+
+jest.setTimeout(60_000);
+
+const BIG = 10_000;
+const bigCatalogue = JSON.stringify(
+  Array.from({ length: BIG }, (_, i) => ({
+    title: `Entry ${i + 1}`,
+    type: 'html',
+    file: 'welcome.html',
+  })),
+);
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([
+    launchBrowser(),
+    serveApp(sampleCourseDir, {
+      'big.json': bigCatalogue,
+      'empty.json': '[]',
+    }),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+/** Labels of the menu buttons on the page on top (the back control excluded). */
+async function menuLabels(page: Page): Promise<string[]> {
+  const labels = await page.getByRole('button').allInnerTexts();
+  return labels
+    .map((label) => label.trim())
+    .filter((label) => label !== '' && !/back/i.test(label));
+}
+
+async function openRoot(init?: string) {
+  const app = await openApp(browser, server.url, { init });
+  await app.page.getByRole('button', { name: 'Basics' }).waitFor();
+  return app;
+}
+
+/** The top page's back control. */
+function backControl(page: Page) {
+  return page.getByRole('button', { name: /back/i }).last();
+}
+
+async function settle(page: Page) {
+  await page.waitForTimeout(650);
+}
+
+describe('menus', () => {
+  it('shows the root catalogue under the title "Quvira"', async () => {
+    const { page, errors } = await openRoot();
+    expect(await page.title()).toBe('Quvira');
+    expect(await page.locator('html').getAttribute('lang')).toBe('en-US');
+    await expect(page.getByText('Quvira', { exact: true }).first().isVisible()).resolves.toBe(true);
+    expect(await menuLabels(page)).toEqual([
+      'Basics',
+      'Welcome',
+      'Links',
+      'Arabic sample',
+      'Missing lesson',
+      'Broken menu',
+      'Missing menu',
+      'This menu again',
+    ]);
+    await page.screenshot({ path: `${artifactsDir}/root-menu.png` });
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('opens sub-menus two deep and comes back to the same list', async () => {
+    const { page, errors } = await openRoot();
+    await page.getByRole('button', { name: 'Basics' }).click();
+    await page.getByRole('button', { name: 'Deeper' }).waitFor();
+    await settle(page);
+    await page.getByRole('button', { name: 'Deeper' }).click();
+    await page.getByRole('button', { name: 'Deep lesson' }).waitFor();
+    await settle(page);
+    await backControl(page).click();
+    await settle(page);
+    await backControl(page).click();
+    await settle(page);
+    expect(await menuLabels(page)).toContain('This menu again');
+    expect(await page.getByRole('button', { name: 'Deeper' }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it.each([
+    ['a broken catalogue', 'Broken menu'],
+    ['a missing catalogue', 'Missing menu'],
+  ])('shows an empty menu for %s', async (_case, entry) => {
+    const { page } = await openRoot();
+    await page.getByRole('button', { name: entry }).click();
+    await settle(page);
+    await expect(page.getByText(entry, { exact: true }).last().isVisible()).resolves.toBe(true);
+    expect(await menuLabels(page)).toEqual([]);
+    await page.close();
+  });
+});
+
+describe('lessons', () => {
+  it('opens a lesson in the web view and logs its page events', async () => {
+    const { page, logs } = await openRoot();
+    await page.getByRole('button', { name: 'Basics' }).click();
+    await page.getByRole('button', { name: 'Lesson in a folder' }).click();
+    const lessonUrl = `${server.url}assets/data/basics/lesson.html`;
+    await expect(page.frameLocator('iframe').locator('#text').textContent()).resolves.toBe(
+      'Lessons may live in sub-folders.',
+    );
+    await waitForLog(logs, (line) => line === `Page finished loading: ${lessonUrl}`);
+    expect(logs).toEqual(
+      expect.arrayContaining([
+        `Page started loading: ${lessonUrl}`,
+        'WebView is loading (progress : 100%)',
+        `url change to ${lessonUrl}`,
+      ]),
+    );
+    // The lesson's missing picture is a resource error, written as one message.
+    const error = await waitForLog(logs, (line) => line.startsWith('Page resource error:'));
+    expect(error).toMatch(
+      /^Page resource error:\n {2}code: -1\n {2}description: .*missing-picture\.png\n {2}errorType: unknown\n {2}isForMainFrame: false\n {10}$/,
+    );
+    await page.close();
+  });
+
+  it('shows Arabic text in a lesson', async () => {
+    const { page } = await openRoot();
+    await page.getByRole('button', { name: 'Arabic sample' }).click();
+    const arabic = page.frameLocator('iframe').locator('#arabic');
+    await expect(arabic.textContent()).resolves.toBe('بِسۡمِ ٱللَّهِ ٱلرَّحۡمَٰنِ ٱلرَّحِيمِ');
+    await settle(page);
+    await page.screenshot({ path: `${artifactsDir}/arabic-lesson.png` });
+    await page.close();
+  });
+
+  it('leaves a missing lesson empty and says nothing about it', async () => {
+    const { page, logs } = await openRoot();
+    await page.getByRole('button', { name: 'Missing lesson' }).click();
+    await settle(page);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(logs.filter((line) => /loading|navigation|resource/.test(line))).toEqual([]);
+    await page.close();
+  });
+
+  it('refuses the blocked host in every way a lesson can go there, and allows the rest', async () => {
+    const { page, logs } = await openRoot();
+    await page.getByRole('button', { name: 'Links' }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#blocked').waitFor();
+    await waitForLog(logs, (line) => line.startsWith('Page finished loading: '));
+    const linksUrl = `${server.url}assets/data/links.html`;
+
+    await frame.locator('#blocked').click();
+    await frame.locator('#blank').click();
+    await frame.locator('#open').click();
+    await frame.locator('#submit').click();
+    await page.waitForTimeout(300);
+    expect(logs.filter((line) => line.startsWith('blocking navigation to '))).toEqual([
+      'blocking navigation to https://www.youtube.com/watch?v=abc',
+      'blocking navigation to https://www.youtube.com/embed/x',
+      'blocking navigation to https://www.youtube.com/shorts/y',
+      'blocking navigation to https://www.youtube.com/results?q=tajweed',
+    ]);
+    expect(await page.frames()[1]?.url()).toBe(linksUrl);
+    expect(page.url()).toBe(server.url);
+
+    await frame.locator('#allowed').click();
+    const welcomeUrl = `${server.url}assets/data/welcome.html`;
+    await waitForLog(logs, (line) => line === `Page finished loading: ${welcomeUrl}`);
+    expect(logs).toContain(`allowing navigation to ${welcomeUrl}`);
+    await expect(frame.locator('#text').textContent()).resolves.toBe('This lesson is plain text.');
+    // The title bar keeps the lesson's title, and one back leaves the whole lesson.
+    await expect(page.getByText('Links', { exact: true }).last().isVisible()).resolves.toBe(true);
+    await backControl(page).click();
+    await settle(page);
+    expect(await page.locator('iframe').count()).toBe(0);
+    expect(await menuLabels(page)).toContain('Links');
+    await page.close();
+  });
+});
+
+describe('slide route', () => {
+  interface Sample {
+    t: number;
+    /** Left edge of the newest button labelled with each probe, or null while there is none. */
+    left: (number | null)[];
+  }
+
+  /**
+   * Clicks the button labelled `label` (text or aria-label) and samples, on every frame for
+   * `durationMs`, the left edge of the buttons labelled `probes`. Elements found at click time are
+   * kept, so a page that is being covered keeps being measured.
+   */
+  function sampleAfterClick(page: Page, label: string, probes: string[], durationMs: number) {
+    return page.evaluate(
+      async ({ label, probes, durationMs }) => {
+        const buttons = () => Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'));
+        const labelled = (text: string) =>
+          buttons().filter(
+            (e) => e.innerText.trim() === text || e.getAttribute('aria-label') === text,
+          );
+        const target = labelled(label).pop();
+        if (!target) throw new Error(`no button labelled ${label}`);
+        const kept = new Map<string, HTMLElement>();
+        for (const probe of probes) {
+          const existing = labelled(probe).pop();
+          if (existing) kept.set(probe, existing);
+        }
+        const samples: Sample[] = [];
+        const start = performance.now();
+        target.click();
+        await new Promise<void>((resolve) => {
+          const tick = () => {
+            const t = performance.now() - start;
+            const left = probes.map((probe) => {
+              const element = kept.get(probe) ?? labelled(probe).pop();
+              return element && element.isConnected ? element.getBoundingClientRect().left : null;
+            });
+            samples.push({ t, left });
+            if (t < durationMs) requestAnimationFrame(tick);
+            else resolve();
+          };
+          requestAnimationFrame(tick);
+        });
+        return samples;
+      },
+      { label, probes, durationMs },
+    );
+  }
+
+  /** The probe's left edge at time `t`, interpolated between frames. */
+  function leftAt(samples: Sample[], probe: number, t: number): number {
+    const shown = samples.filter((s) => s.left[probe] !== null);
+    const next = shown.findIndex((s) => s.t >= t);
+    const b = shown[next === -1 ? shown.length - 1 : next];
+    const a = shown[Math.max(0, next - 1)];
+    const la = a.left[probe]!;
+    const lb = b.left[probe]!;
+    return b.t === a.t ? la : la + ((lb - la) * (t - a.t)) / (b.t - a.t);
+  }
+
+  it('slides a page in from the right over 500 ms, linearly, with the page below standing still', async () => {
+    const { page } = await openRoot();
+    const width = page.viewportSize()!.width;
+    const restLeft = await page
+      .getByRole('button', { name: 'Basics' })
+      .evaluate((e) => e.getBoundingClientRect().left);
+    // "Deeper" is the new page's first button; "Welcome" stays on the page below.
+    const samples = await sampleAfterClick(page, 'Basics', ['Deeper', 'Welcome'], 800);
+    const shift = (t: number) => (leftAt(samples, 0, t) - restLeft) / width;
+    expect(shift(250)).toBeGreaterThan(0.4);
+    expect(shift(250)).toBeLessThan(0.6);
+    expect(shift(125)).toBeGreaterThan(shift(250) + 0.15);
+    expect(shift(375)).toBeLessThan(shift(250) - 0.15);
+    expect(shift(780)).toBeCloseTo(0, 2);
+    const below = samples.filter((s) => s.t < 480).map((s) => s.left[1]);
+    expect(new Set(below)).toEqual(new Set([restLeft]));
+    await page.close();
+  });
+
+  it('slides the page out to the right over about 300 ms', async () => {
+    const { page } = await openRoot();
+    const width = page.viewportSize()!.width;
+    await page.getByRole('button', { name: 'Basics' }).click();
+    await page.getByRole('button', { name: 'Deeper' }).waitFor();
+    await settle(page);
+    const samples = await sampleAfterClick(page, await backLabel(page), ['Deeper'], 700);
+    const gone = samples.find((s) => s.left[0] === null || s.left[0] >= width);
+    expect(gone?.t).toBeGreaterThan(250);
+    expect(gone?.t).toBeLessThan(450);
+    // Halfway out the page has moved about half of its width.
+    expect(leftAt(samples, 0, 150)).toBeGreaterThan(width * 0.3);
+    expect(leftAt(samples, 0, 150)).toBeLessThan(width * 0.7);
+    await page.close();
+  });
+});
+
+async function backLabel(page: Page): Promise<string> {
+  return (await backControl(page).getAttribute('aria-label')) ?? 'Go back';
+}
+
+describe('a 10,000-entry catalogue', () => {
+  let bigServer: AppServer;
+
+  beforeAll(async () => {
+    bigServer = await serveApp(sampleCourseDir, {
+      'index.json': JSON.stringify([
+        { title: 'Big menu', type: 'array', file: 'big.json' },
+        { title: 'Empty menu', type: 'array', file: 'empty.json' },
+      ]),
+      'big.json': bigCatalogue,
+      'empty.json': '[]',
+    });
+  });
+
+  afterAll(() => bigServer?.close());
+
+  it('opens at once and mounts only the buttons near the screen', async () => {
+    const { page, errors } = await openApp(browser, bigServer.url);
+    await page.getByRole('button', { name: 'Big menu' }).click();
+    const started = Date.now();
+    await page.getByRole('button', { name: 'Entry 1', exact: true }).waitFor();
+    const openedIn = Date.now() - started;
+    expect(openedIn).toBeLessThan(3000); // a generous ceiling; the benchmark holds the real budget
+    expect(await page.getByRole('button').count()).toBeLessThanOrEqual(60);
+    // Scrolling builds the entries further down as they come into view, and lets the first go.
+    const list = page
+      .getByRole('button', { name: 'Entry 1', exact: true })
+      .locator('xpath=../../..');
+    for (let i = 0; i < 15; i++) {
+      await list.evaluate((scroller) => scroller.scrollBy(0, 3000));
+      await page.waitForTimeout(100);
+    }
+    await page
+      .getByRole('button', { name: /^Entry [2-9]\d\d$/ })
+      .first()
+      .waitFor();
+    expect(await page.getByRole('button').count()).toBeLessThanOrEqual(80);
+    // The list keeps its first screenful for a quick return to the top; the rest scrolled past goes.
+    expect(await page.getByRole('button', { name: 'Entry 40', exact: true }).count()).toBe(0);
+    expect(errors).toEqual([]);
+    await page.close();
+  });
+
+  it('shows an empty menu for an empty catalogue', async () => {
+    const { page } = await openApp(browser, bigServer.url);
+    await page.getByRole('button', { name: 'Empty menu' }).click();
+    await settle(page);
+    expect(await menuLabels(page)).toEqual([]);
+    await page.close();
+  });
+});
