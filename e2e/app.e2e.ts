@@ -243,15 +243,26 @@ describe('slide route', () => {
     );
   }
 
-  /** The probe's left edge at time `t`, interpolated between frames. */
-  function leftAt(samples: Sample[], probe: number, t: number): number {
-    const shown = samples.filter((s) => s.left[probe] !== null);
-    const next = shown.findIndex((s) => s.t >= t);
-    const b = shown[next === -1 ? shown.length - 1 : next];
-    const a = shown[Math.max(0, next - 1)];
-    const la = a.left[probe]!;
-    const lb = b.left[probe]!;
-    return b.t === a.t ? la : la + ((lb - la) * (t - a.t)) / (b.t - a.t);
+  /**
+   * Fits shift = a + b·t to the frames where the page is on its way (shift between 5% and 95% of the
+   * width). The animation's own start is not visible from the page, so the timing is read from the
+   * slope: a linear transition of D ms has slope 1/D and leaves no curve behind.
+   */
+  function fitSlide(samples: Sample[], probe: number, restLeft: number, width: number) {
+    const points = samples
+      .filter((s) => s.left[probe] !== null)
+      .map((s) => ({ t: s.t, shift: (s.left[probe]! - restLeft) / width }))
+      .filter((p) => p.shift > 0.05 && p.shift < 0.95);
+    const n = points.length;
+    const meanT = points.reduce((sum, p) => sum + p.t, 0) / n;
+    const meanS = points.reduce((sum, p) => sum + p.shift, 0) / n;
+    const slope =
+      points.reduce((sum, p) => sum + (p.t - meanT) * (p.shift - meanS), 0) /
+      points.reduce((sum, p) => sum + (p.t - meanT) ** 2, 0);
+    const worstResidual = Math.max(
+      ...points.map((p) => Math.abs(meanS + slope * (p.t - meanT) - p.shift)),
+    );
+    return { frames: n, durationMs: 1 / Math.abs(slope), worstResidual };
   }
 
   it('slides a page in from the right over 500 ms, linearly, with the page below standing still', async () => {
@@ -261,14 +272,17 @@ describe('slide route', () => {
       .getByRole('button', { name: 'Basics' })
       .evaluate((e) => e.getBoundingClientRect().left);
     // "Deeper" is the new page's first button; "Welcome" stays on the page below.
-    const samples = await sampleAfterClick(page, 'Basics', ['Deeper', 'Welcome'], 800);
-    const shift = (t: number) => (leftAt(samples, 0, t) - restLeft) / width;
-    expect(shift(250)).toBeGreaterThan(0.4);
-    expect(shift(250)).toBeLessThan(0.6);
-    expect(shift(125)).toBeGreaterThan(shift(250) + 0.15);
-    expect(shift(375)).toBeLessThan(shift(250) - 0.15);
-    expect(shift(780)).toBeCloseTo(0, 2);
-    const below = samples.filter((s) => s.t < 480).map((s) => s.left[1]);
+    const samples = await sampleAfterClick(page, 'Basics', ['Deeper', 'Welcome'], 900);
+    const slide = fitSlide(samples, 0, restLeft, width);
+    expect(slide.frames).toBeGreaterThan(8);
+    expect(slide.durationMs).toBeGreaterThan(420);
+    expect(slide.durationMs).toBeLessThan(600);
+    // Halfway (250 ms) the left edge is at half the width: no ease-in or ease-out bends the line.
+    expect(slide.worstResidual).toBeLessThan(0.06);
+    const last = samples[samples.length - 1].left[0]!;
+    expect(last).toBeCloseTo(restLeft, 0);
+    const moving = samples.filter((s) => s.left[0] !== null && s.left[0] > restLeft + 2);
+    const below = moving.map((s) => s.left[1]);
     expect(new Set(below)).toEqual(new Set([restLeft]));
     await page.close();
   });
@@ -279,13 +293,14 @@ describe('slide route', () => {
     await page.getByRole('button', { name: 'Basics' }).click();
     await page.getByRole('button', { name: 'Deeper' }).waitFor();
     await settle(page);
+    const restLeft = await page
+      .getByRole('button', { name: 'Deeper' })
+      .evaluate((e) => e.getBoundingClientRect().left);
     const samples = await sampleAfterClick(page, await backLabel(page), ['Deeper'], 700);
-    const gone = samples.find((s) => s.left[0] === null || s.left[0] >= width);
-    expect(gone?.t).toBeGreaterThan(250);
-    expect(gone?.t).toBeLessThan(450);
-    // Halfway out the page has moved about half of its width.
-    expect(leftAt(samples, 0, 150)).toBeGreaterThan(width * 0.3);
-    expect(leftAt(samples, 0, 150)).toBeLessThan(width * 0.7);
+    const slide = fitSlide(samples, 0, restLeft, width);
+    expect(slide.durationMs).toBeGreaterThan(240);
+    expect(slide.durationMs).toBeLessThan(380);
+    expect(slide.worstResidual).toBeLessThan(0.08);
     await page.close();
   });
 });
