@@ -46,7 +46,10 @@ async function menuLabels(page: Page): Promise<string[]> {
     .filter((label) => label !== '' && !/back/i.test(label));
 }
 
-async function openRoot(init?: string) {
+// The menu and lesson tests run without an interstitial in the way; the ads have tests of their own.
+const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
+
+async function openRoot(init: string = NO_INTERSTITIAL) {
   const app = await openApp(browser, server.url, { init });
   await app.page.getByRole('button', { name: 'Basics' }).waitFor();
   return app;
@@ -326,7 +329,7 @@ describe('a 10,000-entry catalogue', () => {
   afterAll(() => bigServer?.close());
 
   it('opens at once and mounts only the buttons near the screen', async () => {
-    const { page, errors } = await openApp(browser, bigServer.url);
+    const { page, errors } = await openApp(browser, bigServer.url, { init: NO_INTERSTITIAL });
     await page.getByRole('button', { name: 'Big menu' }).click();
     const started = Date.now();
     await page.getByRole('button', { name: 'Entry 1', exact: true }).waitFor();
@@ -353,7 +356,7 @@ describe('a 10,000-entry catalogue', () => {
   });
 
   it('shows an empty menu for an empty catalogue', async () => {
-    const { page } = await openApp(browser, bigServer.url);
+    const { page } = await openApp(browser, bigServer.url, { init: NO_INTERSTITIAL });
     await page.getByRole('button', { name: 'Empty menu' }).click();
     await settle(page);
     expect(await menuLabels(page)).toEqual([]);

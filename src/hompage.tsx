@@ -5,6 +5,8 @@ import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } 
 import { TitleBar } from './components/title_bar';
 import { MenuArr, SUB_MENU_TYPE, assetPathOf } from './db_data/menuhome';
 import { pushRoute } from './navigation/page_routes';
+import { QuviraBannerAds } from './quvira_ads_banner';
+import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 import type { PageFactory, RootNavigation } from './navigation/types';
 import { useQuviraColors, type QuviraColors } from './theme';
 import { slideOpenPageWithName } from './viewmodule/slide_page';
@@ -18,7 +20,7 @@ export interface MyHomePageProps {
 
 /** A menu page: one button per entry of its catalogue file. */
 export function MyHomePage({ title, file }: MyHomePageProps) {
-  const { menuList } = useMyHomePageState(file);
+  const { menuList, interstitialAds } = useMyHomePageState(file);
   const navigation = useNavigation<RootNavigation>();
   const colors = useQuviraColors();
 
@@ -30,6 +32,7 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
         entry.file,
       );
     } else {
+      interstitialAds.showAds();
       void MyHomePage.openPage(
         navigation,
         () => <WebViewQuvira title={entry.title} file={entry.file} />,
@@ -58,6 +61,7 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
           removeClippedSubviews
         />
       </View>
+      <QuviraBannerAds />
     </View>
   );
 }
@@ -74,9 +78,13 @@ MyHomePage.openPage = function openPage(
   return pushRoute(navigation, slideOpenPageWithName(routeName, pageFactory));
 };
 
-/** The page's changing data: its entries, read once when the page is mounted. */
+/**
+ * The page's changing data: its entries, read once when the page is mounted, and its own
+ * interstitial, whose load starts right after the read.
+ */
 function useMyHomePageState(file: string) {
   const [menuList, setMenuList] = useState<MenuArr[]>([]);
+  const [interstitialAds] = useState(() => new QuviraInterstitialAds());
 
   useEffect(() => {
     let mounted = true;
@@ -86,13 +94,14 @@ function useMyHomePageState(file: string) {
       if (mounted) setMenuList(list);
     };
     void readMenu();
+    interstitialAds.loadAd();
     return () => {
       mounted = false;
     };
     // The catalogue is read once per page: a page's file never changes.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
-  return { menuList };
+  return { menuList, interstitialAds };
 }
 
 function keyOfIndex(_entry: MenuArr, index: number): string {

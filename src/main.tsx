@@ -10,7 +10,9 @@ import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
+import { GdprtTunggu } from './gdprt_tunggu';
 import { MyHomePage } from './hompage';
+import { adsPlatform } from './platform/ads';
 import { RoutePage } from './navigation/page_routes';
 import type { RootStackParamList } from './navigation/types';
 import { navigationThemeFor, useQuviraColors } from './theme';
@@ -24,7 +26,8 @@ export const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as 
 export const ROOT_CATALOGUE = 'index.json';
 
 /** Built once: every render of the root hands the navigator this same home screen. */
-export const HOME_SCREEN = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
+export const ROOT_MENU_PAGE = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
+export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -70,6 +73,7 @@ export function AppRoot({
             <Stack.Screen name="Slide" component={RoutePage} options={slideRouteOptions} />
           </Stack.Navigator>
         </NavigationContainer>
+        <adsPlatform.AdsOverlay />
       </SafeAreaProvider>
     </GestureHandlerRootView>
   );

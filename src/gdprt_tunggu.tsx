@@ -1,0 +1,52 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { TEST_DEVICE_IDS } from './ads_config';
+import { GdprTools } from './gdprtools';
+import { replaceWithRoute } from './navigation/page_routes';
+import type { RootNavigation } from './navigation/types';
+import { useQuviraColors } from './theme';
+
+export interface GdprtTungguProps {
+  /** The page that replaces the waiting screen once the consent flow has ended. */
+  nextPage: ReactElement;
+}
+
+/** The waiting screen of every start: runs the consent flow, then hands over to `nextPage`. */
+export function GdprtTunggu({ nextPage }: GdprtTungguProps) {
+  const colors = useQuviraColors();
+  useGdprtTungguState(nextPage);
+  return (
+    <View style={[styles.page, { backgroundColor: colors.background }]}>
+      <ActivityIndicator size="large" color={colors.accent} />
+    </View>
+  );
+}
+
+function useGdprtTungguState(nextPage: ReactElement) {
+  const [gdprTools] = useState(() => new GdprTools([...TEST_DEVICE_IDS]));
+  const navigation = useNavigation<RootNavigation>();
+
+  useEffect(() => {
+    // The first frame of the waiting screen is drawn before the flow starts.
+    const frame = requestAnimationFrame(() => {
+      void gdprTools
+        .initialize()
+        .catch(() => null)
+        .then(() => {
+          void replaceWithRoute(navigation, {
+            kind: 'standard',
+            name: null,
+            pageFactory: () => nextPage,
+          });
+        });
+    });
+    return () => cancelAnimationFrame(frame);
+    // Runs once: the gate hands over a single time.
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,359 @@
+// The browser's stand-in for the ads SDK and its consent facility: test ads only. Twin:
+// ads_impl.native.tsx — keep the two in sync.
+//
+// Tests set its behaviour before the app starts through `window.__quviraAdsScenario`, and read
+// every call it received in `window.__quviraAdsCalls`. Like the phones' SDK it answers later, calls
+// exactly one of success or failure, and refuses to show an interstitial twice.
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type {
+  AdsPlatform,
+  BannerAd,
+  BannerAdOptions,
+  ConsentForm,
+  ConsentStatus,
+  FormError,
+  InterstitialAd,
+} from './types';
+
+type Outcome = 'success' | 'failure';
+
+export interface AdsScenario {
+  consentUpdate?: Outcome;
+  formAvailable?: boolean;
+  formLoad?: Outcome[];
+  status?: ConsentStatus[];
+  formShow?: Outcome[];
+  banner?: 'loaded' | 'failed';
+  interstitial?: 'loaded' | 'failed';
+  delayMs?: number;
+}
+
+type AdsCall = { call: string } & Record<string, unknown>;
+
+declare global {
+  interface Window {
+    __quviraAdsScenario?: AdsScenario;
+    __quviraAdsCalls?: AdsCall[];
+  }
+}
+
+function scenario(): Required<AdsScenario> {
+  const given = (typeof window !== 'undefined' && window.__quviraAdsScenario) || {};
+  return {
+    consentUpdate: given.consentUpdate ?? 'success',
+    formAvailable: given.formAvailable ?? false,
+    formLoad: given.formLoad?.length ? given.formLoad : ['success'],
+    status: given.status?.length ? given.status : ['notRequired'],
+    formShow: given.formShow?.length ? given.formShow : ['success'],
+    banner: given.banner ?? 'loaded',
+    interstitial: given.interstitial ?? 'loaded',
+    delayMs: given.delayMs ?? 100,
+  };
+}
+
+function record(call: string, args: Record<string, unknown> = {}): void {
+  if (typeof window === 'undefined') return;
+  (window.__quviraAdsCalls ??= []).push({ call, ...args });
+}
+
+/** Entry `index` of a list whose last entry repeats. */
+function nth<T>(list: T[], index: number): T {
+  return list[Math.min(index, list.length - 1)];
+}
+
+function later(action: () => void): void {
+  setTimeout(action, scenario().delayMs);
+}
+
+function formError(message: string): FormError {
+  return { errorCode: 1, message };
+}
+
+// One counter per kind of call, so each form cycle takes the next entry of its list.
+const cycles = { formLoad: 0, status: 0, formShow: 0 };
+let lastFormId = 0;
+
+type Overlay =
+  { kind: 'consentForm'; dismiss: () => void } | { kind: 'interstitial'; close: () => void } | null;
+
+let overlay: Overlay = null;
+const overlayListeners = new Set<() => void>();
+
+function setOverlay(next: Overlay): void {
+  overlay = next;
+  overlayListeners.forEach((listener) => listener());
+}
+
+function subscribeOverlay(listener: () => void) {
+  overlayListeners.add(listener);
+  return () => overlayListeners.delete(listener);
+}
+
+type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
+
+class TestBanner implements BannerAd {
+  readonly adUnitId: string;
+  readonly width: number;
+  readonly height: number;
+  #listener: BannerAdOptions['listener'];
+  #state: BannerState = 'new';
+  #listeners = new Set<() => void>();
+
+  constructor({ adUnitId, width, height, listener }: BannerAdOptions) {
+    this.adUnitId = adUnitId;
+    this.width = width;
+    this.height = height;
+    this.#listener = listener;
+  }
+
+  load(): void {
+    record('banner.load', { adUnitId: this.adUnitId, width: this.width, height: this.height });
+    if (this.#state !== 'new') return;
+    this.#state = 'loading';
+    const outcome = scenario().banner;
+    later(() => {
+      if (this.#state !== 'loading') return;
+      if (outcome === 'loaded') {
+        this.#set('loaded');
+        this.#listener.onAdLoaded(this);
+        this.#listener.onAdImpression?.(this);
+      } else {
+        this.#set('failed');
+        this.#listener.onAdFailedToLoad(this, {
+          code: 3,
+          domain: 'com.quvira.testads',
+          message: 'No test banner in this scenario.',
+          responseInfo: null,
+        });
+      }
+    });
+  }
+
+  dispose(): void {
+    record('banner.release', { adUnitId: this.adUnitId });
+    this.#set('disposed');
+  }
+
+  get shown(): boolean {
+    return this.#state === 'loaded';
+  }
+
+  subscribe = (listener: () => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  #set(state: BannerState) {
+    this.#state = state;
+    this.#listeners.forEach((listener) => listener());
+  }
+}
+
+function TestBannerView({ ad }: { ad: BannerAd }) {
+  const banner = ad as TestBanner;
+  const shown = useSyncExternalStore(banner.subscribe, () => banner.shown);
+  if (!shown) return null;
+  return (
+    <View style={styles.banner} accessibilityLabel="Test ad">
+      <Text style={styles.bannerText}>Test ad</Text>
+    </View>
+  );
+}
+
+class TestInterstitial implements InterstitialAd {
+  readonly typeName = 'InterstitialAd';
+  #state: 'loaded' | 'showing' | 'closed' = 'loaded';
+
+  show(): void {
+    record('interstitial.show');
+    if (this.#state !== 'loaded') {
+      throw new Error('The interstitial has been shown already.');
+    }
+    this.#state = 'showing';
+    setOverlay({
+      kind: 'interstitial',
+      close: () => {
+        this.#state = 'closed';
+        setOverlay(null);
+      },
+    });
+  }
+}
+
+function AdsOverlay() {
+  const current = useSyncExternalStore(subscribeOverlay, () => overlay);
+  if (current === null) return null;
+  if (current.kind === 'interstitial') {
+    return (
+      <View style={[StyleSheet.absoluteFill, styles.interstitial]} accessibilityViewIsModal>
+        <Text style={styles.interstitialText}>Test interstitial</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Close"
+          onPress={current.close}
+          style={styles.close}
+        >
+          <Text style={styles.closeText}>Close</Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityViewIsModal>
+      <View style={styles.dialog} accessibilityRole="alert">
+        <Text style={styles.dialogTitle}>Test consent form</Text>
+        <Text style={styles.dialogText}>
+          This stand-in asks for consent to personalised test ads.
+        </Text>
+        <View style={styles.dialogButtons}>
+          <Pressable
+            accessibilityRole="button"
+            onPress={current.dismiss}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>Decline</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            onPress={current.dismiss}
+            style={styles.dialogButton}
+          >
+            <Text style={styles.dialogButtonText}>Consent</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+export const adsPlatform: AdsPlatform = {
+  consent: {
+    requestConsentInfoUpdate(params, onSuccess, onFailure) {
+      record('consent.update', {
+        debugGeography: params.consentDebugSettings.debugGeography,
+        testIdentifiers: [...params.consentDebugSettings.testIdentifiers],
+      });
+      const outcome = scenario().consentUpdate;
+      later(() =>
+        outcome === 'success' ? onSuccess() : onFailure(formError('Consent update failed.')),
+      );
+    },
+    isConsentFormAvailable() {
+      record('consent.formAvailable');
+      const available = scenario().formAvailable;
+      return new Promise((resolve) => later(() => resolve(available)));
+    },
+    getConsentStatus() {
+      record('consent.status');
+      const status = nth(scenario().status, cycles.status++);
+      return new Promise((resolve) => later(() => resolve(status)));
+    },
+    loadConsentForm(onLoaded, onFailure) {
+      record('consent.loadForm');
+      const outcome = nth(scenario().formLoad, cycles.formLoad++);
+      const form: ConsentForm = { formId: ++lastFormId };
+      later(() =>
+        outcome === 'success' ? onLoaded(form) : onFailure(formError('Form load failed.')),
+      );
+    },
+    showConsentForm(form, onDismissed) {
+      record('consent.showForm', { formId: form.formId });
+      const outcome = nth(scenario().formShow, cycles.formShow++);
+      later(() => {
+        if (outcome === 'failure') {
+          onDismissed(formError('The form could not be shown.'));
+          return;
+        }
+        setOverlay({
+          kind: 'consentForm',
+          dismiss: () => {
+            setOverlay(null);
+            onDismissed(null);
+          },
+        });
+      });
+    },
+  },
+  mobileAds: {
+    initialize() {
+      record('ads.start');
+      return new Promise((resolve) => later(resolve));
+    },
+    updateRequestConfiguration({ testDeviceIds }) {
+      record('ads.requestConfiguration', { testDeviceIds: [...testDeviceIds] });
+    },
+  },
+  createBannerAd: (options) => new TestBanner(options),
+  BannerAdView: TestBannerView,
+  loadInterstitialAd(adUnitId, callback) {
+    record('interstitial.load', { adUnitId });
+    const outcome = scenario().interstitial;
+    later(() =>
+      outcome === 'loaded'
+        ? callback.onAdLoaded(new TestInterstitial())
+        : callback.onAdFailedToLoad({
+            code: 3,
+            domain: 'com.quvira.testads',
+            message: 'No test interstitial in this scenario.',
+            responseInfo: null,
+          }),
+    );
+  },
+  AdsOverlay,
+};
+
+const styles = StyleSheet.create({
+  banner: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#E8E3D3',
+    borderWidth: 1,
+    borderColor: '#8A8170',
+    borderStyle: 'dashed',
+  },
+  bannerText: { color: '#3D3A33', fontSize: 14, fontWeight: '600' },
+  interstitial: {
+    zIndex: 1000,
+    backgroundColor: '#2B2F2D',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  interstitialText: { color: '#FFFFFF', fontSize: 22, fontWeight: '700' },
+  close: {
+    position: 'absolute',
+    top: 16,
+    right: 16,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+  },
+  closeText: { color: '#2B2F2D', fontSize: 15, fontWeight: '600' },
+  scrim: {
+    zIndex: 1000,
+    backgroundColor: 'rgba(0, 0, 0, 0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    maxWidth: 360,
+    width: '100%',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 12,
+    padding: 20,
+  },
+  dialogTitle: { fontSize: 18, fontWeight: '700', color: '#1B2B26', marginBottom: 8 },
+  dialogText: { fontSize: 15, color: '#1B2B26', marginBottom: 16 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  dialogButton: {
+    paddingHorizontal: 14,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#1F6F5C',
+  },
+  dialogButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+});

@@ -1,0 +1,2 @@
+export { adsPlatform } from './ads_impl';
+export * from './types';

@@ -1,0 +1,35 @@
+import { INTERSTITIAL_AD_UNIT_ID } from './ads_config';
+import { debugPrint } from './platform/debug_log';
+import { adsPlatform, loadAdErrorText, type InterstitialAd } from './platform/ads';
+
+/** One menu page's interstitial: loaded once, shown whenever a lesson opens from that page. */
+export class QuviraInterstitialAds {
+  interstitialAd: InterstitialAd | null = null;
+  readonly adUnitId: string = INTERSTITIAL_AD_UNIT_ID;
+
+  loadAd(): void {
+    try {
+      adsPlatform.loadInterstitialAd(this.adUnitId, {
+        onAdLoaded: (ad) => {
+          debugPrint(`myapp Instance of '${ad.typeName}' loaded.`);
+          this.interstitialAd = ad;
+        },
+        onAdFailedToLoad: (error) => {
+          debugPrint(`InterstitialAd failed to load: ${loadAdErrorText(error)}`);
+        },
+      });
+    } catch {
+      // The SDK did not take the request: no handler will run and the holder stays empty.
+    }
+  }
+
+  /** Asks the SDK to show the stored interstitial, if any. Never throws: a lesson always opens. */
+  showAds(): void {
+    if (this.interstitialAd === null) return;
+    try {
+      this.interstitialAd.show();
+    } catch {
+      // Refused (shown or closed already): the lesson opens all the same.
+    }
+  }
+}
