@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BANNER_AD_UNIT_ID } from './ads_config';
@@ -29,35 +29,29 @@ export function QuviraBannerAds() {
 function useQuviraBannerAdsState() {
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
   const [released, setReleased] = useState(false);
-  // A report that comes after the slot has gone changes nothing.
-  const mounted = useRef(false);
   const [ad] = useState(() =>
     adsPlatform.createBannerAd({
       adUnitId: BANNER_AD_UNIT_ID,
       width: BANNER_WIDTH,
       height: BANNER_HEIGHT,
       listener: {
-        onAdLoaded: (loaded) => {
-          if (mounted.current) setBannerAd(loaded);
-        },
+        // A report that comes after the slot has gone sets the state of an unmounted component,
+        // which React drops: nothing is drawn and nothing breaks.
+        onAdLoaded: (loaded) => setBannerAd(loaded),
         onAdFailedToLoad: (failed) => {
           failed.dispose();
-          if (mounted.current) setReleased(true);
+          setReleased(true);
         },
       },
     }),
   );
 
   useEffect(() => {
-    mounted.current = true;
     try {
       ad.load();
     } catch {
       // The SDK did not take the request: the slot stays empty.
     }
-    return () => {
-      mounted.current = false;
-    };
   }, [ad]);
 
   return { ad: released ? null : ad, bannerAd };
