@@ -1,0 +1,325 @@
+// Each figure of the benchmark: measured in Chromium through the built app (or, for the loader,
+// the app's own loader code in a page of the same site), next to a floor measured in the same run.
+const fs = require('node:fs');
+const path = require('node:path');
+const zlib = require('node:zlib');
+
+const { distDir, freshPage, projectRoot, serve } = require('./browser');
+const { loaderPage } = require('./loader_page');
+const { median, repeat } = require('./stats');
+
+const courseDir = path.join(projectRoot, 'assets', 'data');
+const STATIC_PAGE = '<!doctype html><meta charset="utf-8"><title>static</title><p>One line.</p>';
+
+/** The consent stand-in answers at once; set before the app's first script runs. */
+const QUICK_ADS = 'window.__quviraAdsScenario = { delayMs: 0 };';
+
+function catalogue(count, prefix = 'Entry') {
+  return JSON.stringify(
+    Array.from({ length: count }, (_, i) => ({
+      title: `${prefix} ${i + 1}`,
+      type: 'html',
+      file: 'welcome.html',
+    })),
+  );
+}
+
+/** Time from navigation start to a static page's load event. */
+async function staticLoad(browser, url) {
+  const { page, close } = await freshPage(browser);
+  await page.goto(url);
+  await page.waitForFunction(() => performance.getEntriesByType('navigation')[0].loadEventEnd > 0);
+  const loaded = await page.evaluate(
+    () => performance.getEntriesByType('navigation')[0].loadEventEnd,
+  );
+  await close();
+  return loaded;
+}
+
+/** In-page script: records, in the first frame where it is laid out, a button with this label. */
+function watchForButton(label, key) {
+  return `(() => {
+    const look = () => {
+      const found = Array.from(document.querySelectorAll('[role="button"]')).some(
+        (e) => e.textContent.trim() === ${JSON.stringify(label)} && e.getBoundingClientRect().width > 0,
+      );
+      if (found) window[${JSON.stringify(key)}] = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  })();`;
+}
+
+async function start(browser, runs) {
+  const server = await serve({ courseDir, pages: { 'static.html': STATIC_PAGE } });
+  const firstTitle = JSON.parse(fs.readFileSync(path.join(courseDir, 'index.json'), 'utf8'))[0]
+    .title;
+  const samples = await repeat(runs, async () => {
+    const floor = await staticLoad(browser, `${server.url}bench-static.html`);
+    const { page, errors, close } = await freshPage(
+      browser,
+      QUICK_ADS + watchForButton(firstTitle, '__benchVisibleAt'),
+    );
+    await page.goto(server.url);
+    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+      timeout: 20000,
+    });
+    const value = await page.evaluate(() => window.__benchVisibleAt);
+    await close();
+    return { value, floor, errors };
+  });
+  await server.close();
+  return samples;
+}
+
+const CATALOGUE_SIZES = [1000, 10000, 100000];
+
+/** The app's loader on each catalogue, against JSON.parse of the same text, alternating. */
+async function catalogueLoad(browser, runs) {
+  const catalogues = {};
+  for (const size of CATALOGUE_SIZES) catalogues[`cat-${size}.json`] = catalogue(size);
+  const server = await serve({ courseDir, catalogues, pages: { 'loader.html': loaderPage() } });
+  const { page, close } = await freshPage(browser);
+  await page.goto(`${server.url}bench-loader.html`);
+  const results = {};
+  for (const size of CATALOGUE_SIZES) {
+    results[size] = await page.evaluate(
+      async ({ size, runs }) => {
+        const { MenuArr } = window.quviraLoader;
+        const assetPath = `assets/data/cat-${size}.json`;
+        const text = await (await fetch(`/${assetPath}`)).text();
+        const samples = [];
+        for (let i = 0; i < runs; i++) {
+          let t = performance.now();
+          const list = await MenuArr.getListMenuArr(assetPath);
+          const value = performance.now() - t;
+          if (list.length !== size) throw new Error(`read ${list.length} of ${size} entries`);
+          t = performance.now();
+          JSON.parse(text);
+          const floor = performance.now() - t;
+          // Where the loader's time goes: the read through fetch, then parse and copy.
+          t = performance.now();
+          await (await fetch(`/${assetPath}`)).text();
+          const read = performance.now() - t;
+          samples.push({ value, floor, read });
+        }
+        return samples;
+      },
+      { size, runs },
+    );
+  }
+  await close();
+  await server.close();
+  return results;
+}
+
+/** From the catalogue's response end to the first frame showing its first button. */
+async function bigMenu(browser, runs) {
+  const server = await serve({
+    courseDir,
+    catalogues: {
+      'index.json': JSON.stringify([
+        { title: 'Big menu', type: 'array', file: 'big.json' },
+        { title: 'Small menu', type: 'array', file: 'small.json' },
+      ]),
+      'big.json': catalogue(10000),
+      'small.json': catalogue(10),
+    },
+  });
+  const once = async (label, file) => {
+    const { page, errors, close } = await freshPage(browser, QUICK_ADS);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: label }).waitFor();
+    const result = await page.evaluate(
+      async ({ label, file }) => {
+        const buttons = () => Array.from(document.querySelectorAll('[role="button"]'));
+        buttons()
+          .find((e) => e.textContent.trim() === label)
+          .click();
+        const paintedAt = await new Promise((resolve) => {
+          const look = () => {
+            if (buttons().some((e) => e.textContent.trim() === 'Entry 1')) {
+              resolve(performance.now());
+            } else requestAnimationFrame(look);
+          };
+          requestAnimationFrame(look);
+        });
+        const response = performance
+          .getEntriesByType('resource')
+          .find((entry) => entry.name.endsWith(`/assets/data/${file}`));
+        // Let the slide-in end and the list fill its window before counting.
+        await new Promise((resolve) => setTimeout(resolve, 1500));
+        const mounted = buttons().filter((e) => /^Entry \d+$/.test(e.textContent.trim())).length;
+        return { elapsed: paintedAt - response.responseEnd, mounted };
+      },
+      { label, file },
+    );
+    await close();
+    return { ...result, errors };
+  };
+  const samples = await repeat(runs, async () => {
+    const floor = await once('Small menu', 'small.json');
+    const big = await once('Big menu', 'big.json');
+    return {
+      value: big.elapsed,
+      floor: floor.elapsed,
+      mounted: big.mounted,
+      errors: [...floor.errors, ...big.errors],
+    };
+  });
+  await server.close();
+  return samples;
+}
+
+const RECORD_FINISHED = `(() => {
+  const log = console.log;
+  console.log = function (...args) {
+    if (String(args[0]).startsWith('Page finished loading: ')) window.__benchFinishedAt = performance.now();
+    return log.apply(this, args);
+  };
+})();`;
+
+/** Tap on a lesson's button to its "Page finished loading" line, against the lesson alone. */
+async function lessonOpen(browser, runs) {
+  const server = await serve({ courseDir });
+  const root = JSON.parse(fs.readFileSync(path.join(courseDir, 'index.json'), 'utf8'));
+  const topic = root.find((entry) => entry.type === 'array');
+  const lessons = JSON.parse(fs.readFileSync(path.join(courseDir, topic.file), 'utf8'));
+  const lesson = lessons.find((entry) => entry.type !== 'array');
+  const samples = await repeat(runs, async () => {
+    const floor = await staticLoad(browser, `${server.url}assets/data/${lesson.file}`);
+    const { page, errors, close } = await freshPage(browser, QUICK_ADS + RECORD_FINISHED);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: topic.title, exact: true }).click();
+    await page.getByRole('button', { name: lesson.title, exact: true }).waitFor();
+    await page.waitForTimeout(700);
+    const tappedAt = await page.evaluate((title) => {
+      const button = Array.from(document.querySelectorAll('[role="button"]')).find(
+        (e) => e.textContent.trim() === title,
+      );
+      const t = performance.now();
+      button.click();
+      return t;
+    }, lesson.title);
+    await page.waitForFunction(() => window.__benchFinishedAt !== undefined, null, {
+      timeout: 20000,
+    });
+    const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
+    await close();
+    return { value: finishedAt - tappedAt, floor, errors };
+  });
+  await server.close();
+  return { lesson: lesson.file, samples };
+}
+
+const PAGES = 100;
+
+/** Heap after garbage collection, in bytes. */
+async function heapUsed(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** 100 pages pushed through a catalogue that names itself, then all popped. */
+async function deepNavigation(browser, runs) {
+  const server = await serve({
+    courseDir,
+    catalogues: {
+      'index.json': JSON.stringify([{ title: 'Again', type: 'array', file: 'index.json' }]),
+    },
+  });
+  const samples = await repeat(runs, async () => {
+    const { page, errors, close } = await freshPage(browser, QUICK_ADS);
+    const cdp = await page.context().newCDPSession(page);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'Again' }).waitFor();
+    await page.waitForTimeout(500);
+    const count = () =>
+      page.evaluate(
+        () =>
+          Array.from(document.querySelectorAll('[role="button"]')).filter(
+            (e) => e.textContent.trim() === 'Again',
+          ).length,
+      );
+    const before = await heapUsed(cdp);
+    for (let i = 1; i <= PAGES; i++) {
+      await page.evaluate(() => {
+        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+          (e) => e.textContent.trim() === 'Again',
+        );
+        again[again.length - 1].click();
+      });
+      await page.waitForFunction((n) => {
+        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+          (e) => e.textContent.trim() === 'Again',
+        );
+        return again.length === n;
+      }, i + 1);
+    }
+    await page.waitForTimeout(700);
+    const pushed = await heapUsed(cdp);
+    for (let i = PAGES; i >= 1; i--) {
+      await page.evaluate(() => {
+        const backs = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
+          /back/i.test(e.getAttribute('aria-label') ?? ''),
+        );
+        backs[backs.length - 1].click();
+      });
+      await page.waitForFunction((n) => {
+        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+          (e) => e.textContent.trim() === 'Again',
+        );
+        return again.length === n;
+      }, i);
+    }
+    await page.waitForTimeout(700);
+    const popped = await heapUsed(cdp);
+    const left = await count();
+    await close();
+    return { before, pushed, popped, left, errors };
+  });
+  await server.close();
+  return samples;
+}
+
+function filesUnder(dir) {
+  return fs
+    .readdirSync(dir, { withFileTypes: true, recursive: true })
+    .flatMap((entry) => (entry.isFile() ? [path.join(entry.parentPath, entry.name)] : []));
+}
+
+/** Bytes of the web build's JavaScript (raw and gzip -9), of the course, and of its font. */
+function bundle() {
+  const courseOut = path.join(distDir, 'assets', 'data');
+  const scripts = filesUnder(distDir).filter(
+    (file) => file.endsWith('.js') && !file.startsWith(courseOut + path.sep),
+  );
+  const raw = scripts.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  const gzipped = scripts.reduce(
+    (sum, file) => sum + zlib.gzipSync(fs.readFileSync(file), { level: 9 }).length,
+    0,
+  );
+  const courseFiles = filesUnder(courseDir);
+  const isFont = (file) => /\.(woff2?|ttf|otf)$/.test(file);
+  const size = (files) => files.reduce((sum, file) => sum + fs.statSync(file).size, 0);
+  return {
+    scripts: scripts.map((file) => path.relative(distDir, file)),
+    raw,
+    gzipped,
+    course: size(courseFiles.filter((file) => !isFont(file))),
+    font: size(courseFiles.filter(isFont)),
+  };
+}
+
+module.exports = {
+  start,
+  catalogueLoad,
+  CATALOGUE_SIZES,
+  bigMenu,
+  lessonOpen,
+  deepNavigation,
+  PAGES,
+  bundle,
+  median,
+};

@@ -1,0 +1,179 @@
+// Speed and memory benchmarks: builds the web app, measures it in headless Chromium (and the build
+// in Node), prints one table and writes it to BENCHMARKS.md. It asserts nothing: each figure is
+// printed beside its budget with "meets" or "misses".
+const { spawnSync } = require('node:child_process');
+const fs = require('node:fs');
+const os = require('node:os');
+const path = require('node:path');
+
+const { launchBrowser, projectRoot } = require('../bench/browser');
+const figures = require('../bench/figures');
+const { kb, mb, median, ms, ratio } = require('../bench/stats');
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+
+function build() {
+  const result = spawnSync(process.execPath, [path.join(projectRoot, 'scripts', 'build-web.js')], {
+    cwd: projectRoot,
+    stdio: ['ignore', 'ignore', 'inherit'],
+  });
+  if (result.status !== 0) throw new Error('the web build failed');
+}
+
+/** A timing row: medians of the figure and its floor, and the median of the per-run ratios. */
+function timingRow(name, samples, limit) {
+  const value = median(samples.map((s) => s.value));
+  const floor = median(samples.map((s) => s.floor));
+  const r = median(samples.map((s) => s.value / s.floor));
+  return {
+    name,
+    value: ms(value),
+    floor: ms(floor),
+    ratio: ratio(r),
+    budget: limit === null ? 'reported' : `≤ ${limit}× floor`,
+    verdict: limit === null ? '—' : r <= limit ? 'meets' : 'misses',
+  };
+}
+
+function plainRow(name, value, budget, meets) {
+  return {
+    name,
+    value,
+    floor: '—',
+    ratio: '—',
+    budget,
+    verdict: meets === null ? '—' : meets ? 'meets' : 'misses',
+  };
+}
+
+function formatTable(rows) {
+  const header = ['Figure', 'Median', 'Floor', 'Ratio', 'Budget', 'Verdict'];
+  const cells = rows.map((row) => [
+    row.name,
+    row.value,
+    row.floor,
+    row.ratio,
+    row.budget,
+    row.verdict,
+  ]);
+  const widths = header.map((h, i) => Math.max(h.length, ...cells.map((c) => c[i].length)));
+  const line = (values) => `| ${values.map((v, i) => v.padEnd(widths[i])).join(' | ')} |`;
+  return [line(header), line(widths.map((w) => '-'.repeat(w))), ...cells.map(line)].join('\n');
+}
+
+async function main() {
+  process.stdout.write('Building the web app…\n');
+  build();
+  const browser = await launchBrowser();
+  const raw = {};
+  const rows = [];
+  const errors = [];
+  try {
+    process.stdout.write('Start…\n');
+    raw.start = await figures.start(browser, RUNS);
+    rows.push(timingRow('Start: load to root menu visible', raw.start, 4));
+
+    process.stdout.write('Catalogue load…\n');
+    raw.catalogue = await figures.catalogueLoad(browser, Math.max(RUNS, 7));
+    for (const size of figures.CATALOGUE_SIZES) {
+      rows.push(
+        timingRow(
+          `Catalogue load: ${size.toLocaleString('en-US')} entries`,
+          raw.catalogue[size],
+          size >= 10000 ? 1.5 : null,
+        ),
+      );
+    }
+
+    process.stdout.write('Big menu…\n');
+    raw.bigMenu = await figures.bigMenu(browser, RUNS);
+    rows.push(timingRow('Big menu: 10,000 entries, arrival to first paint', raw.bigMenu, 2));
+    const mounted = Math.max(...raw.bigMenu.map((s) => s.mounted));
+    rows.push(
+      plainRow(
+        'Big menu: buttons mounted (most of any run)',
+        String(mounted),
+        '≤ 60',
+        mounted <= 60,
+      ),
+    );
+
+    process.stdout.write('Lesson open…\n');
+    raw.lesson = await figures.lessonOpen(browser, RUNS);
+    rows.push(timingRow(`Lesson open: ${raw.lesson.lesson}`, raw.lesson.samples, 3));
+
+    process.stdout.write('Deep navigation…\n');
+    raw.deep = await figures.deepNavigation(browser, RUNS);
+    const perPage = median(raw.deep.map((s) => (s.pushed - s.before) / figures.PAGES));
+    const change = median(raw.deep.map((s) => (s.popped - s.before) / s.before));
+    const start = median(raw.deep.map((s) => s.before));
+    rows.push(
+      plainRow(
+        `Deep navigation: heap per open page (start ${mb(start)})`,
+        kb(perPage),
+        '≤ 1 MB',
+        perPage <= 1024 * 1024,
+      ),
+    );
+    rows.push(
+      plainRow(
+        'Deep navigation: heap after popping all, vs start',
+        `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`,
+        'within 10%',
+        Math.abs(change) <= 0.1,
+      ),
+    );
+
+    for (const key of ['start', 'bigMenu', 'deep']) {
+      for (const sample of raw[key]) errors.push(...sample.errors);
+    }
+    errors.push(...raw.lesson.samples.flatMap((s) => s.errors));
+  } finally {
+    await browser.close();
+  }
+
+  raw.bundle = figures.bundle();
+  rows.push(plainRow('Bundle: JavaScript, raw', kb(raw.bundle.raw), 'reported', null));
+  rows.push(
+    plainRow(
+      'Bundle: JavaScript, gzip -9',
+      kb(raw.bundle.gzipped),
+      '≤ 350 KB',
+      raw.bundle.gzipped <= 350 * 1024,
+    ),
+  );
+  rows.push(plainRow('Bundle: course (without the font)', kb(raw.bundle.course), 'reported', null));
+  rows.push(plainRow('Bundle: font', kb(raw.bundle.font), 'reported', null));
+
+  const table = formatTable(rows);
+  const date = new Date().toISOString().slice(0, 10);
+  const cores = os.cpus().length;
+  process.stdout.write(`\n${table}\n\n${cores} cores, ${date}, ${RUNS} runs per figure\n`);
+  if (errors.length)
+    process.stdout.write(`Errors seen in the app:\n${[...new Set(errors)].join('\n')}\n`);
+
+  const artifacts = path.join(projectRoot, 'bench', 'artifacts');
+  fs.mkdirSync(artifacts, { recursive: true });
+  fs.writeFileSync(path.join(artifacts, 'results.json'), JSON.stringify(raw, null, 2));
+  const template = fs.readFileSync(
+    path.join(projectRoot, 'bench', 'BENCHMARKS.template.md'),
+    'utf8',
+  );
+  fs.writeFileSync(
+    path.join(projectRoot, 'BENCHMARKS.md'),
+    template
+      .replace('{{table}}', table)
+      .replace(
+        '{{machine}}',
+        `${cores} cores (\`os.cpus().length\`), ${os.platform()} ${os.arch()}, Node ${process.version}`,
+      )
+      .replace('{{date}}', date)
+      .replace('{{runs}}', String(RUNS)),
+  );
+  process.stdout.write('Written to BENCHMARKS.md; raw samples in bench/artifacts/results.json\n');
+}
+
+main().catch((error) => {
+  process.stderr.write(`${error.stack ?? error}\n`);
+  process.exit(1);
+});
