@@ -2,7 +2,7 @@
 // the web preset, the course checks and the native-project checks in plain Node, and the end-to-end suite against the built site.
 const fakes = {
   '^react-native-webview$': '<rootDir>/test/fakes/react-native-webview.tsx',
-  '^react-native-google-mobile-ads$': '<rootDir>/test/fakes/react-native-google-mobile-ads.ts',
+  '^react-native-google-mobile-ads$': '<rootDir>/test/fakes/react-native-google-mobile-ads.tsx',
 };
 
 // Node-side suites keep modern syntax as it is: functions handed to page.evaluate run in Chromium

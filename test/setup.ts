@@ -1,5 +1,6 @@
 // Shared jest setup: fresh fakes for every test, and the web view registered as start-up does.
 import { registerWebViewImplementation } from '../src/web_view_registrant';
+import { adsFake } from './fakes/react-native-google-mobile-ads';
 import { webViewFake } from './fakes/react-native-webview';
 
 jest.mock(
@@ -13,4 +14,5 @@ registerWebViewImplementation();
 
 beforeEach(() => {
   webViewFake.reset();
+  adsFake.reset();
 });
