@@ -71,8 +71,21 @@ function formError(message: string): FormError {
   return { errorCode: 1, message };
 }
 
-// One counter per kind of call, so each form cycle takes the next entry of its list.
-const cycles = { formLoad: 0, status: 0, formShow: 0 };
+// One counter per kind of call, so each form cycle takes the next entry of its list. They belong to
+// the scenario object: a new scenario starts from its lists' first entries.
+type Cycles = { formLoad: number; status: number; formShow: number };
+const cyclesOf = new WeakMap<object, Cycles>();
+const noScenario = {};
+
+function cycles(): Cycles {
+  const key = (typeof window !== 'undefined' && window.__quviraAdsScenario) || noScenario;
+  let counters = cyclesOf.get(key);
+  if (!counters) {
+    counters = { formLoad: 0, status: 0, formShow: 0 };
+    cyclesOf.set(key, counters);
+  }
+  return counters;
+}
 let lastFormId = 0;
 
 type Overlay =
@@ -247,12 +260,12 @@ export const adsPlatform: AdsPlatform = {
     },
     getConsentStatus() {
       record('consent.status');
-      const status = nth(scenario().status, cycles.status++);
+      const status = nth(scenario().status, cycles().status++);
       return new Promise((resolve) => later(() => resolve(status)));
     },
     loadConsentForm(onLoaded, onFailure) {
       record('consent.loadForm');
-      const outcome = nth(scenario().formLoad, cycles.formLoad++);
+      const outcome = nth(scenario().formLoad, cycles().formLoad++);
       const form: ConsentForm = { formId: ++lastFormId };
       later(() =>
         outcome === 'success' ? onLoaded(form) : onFailure(formError('Form load failed.')),
@@ -260,7 +273,7 @@ export const adsPlatform: AdsPlatform = {
     },
     showConsentForm(form, onDismissed) {
       record('consent.showForm', { formId: form.formId });
-      const outcome = nth(scenario().formShow, cycles.formShow++);
+      const outcome = nth(scenario().formShow, cycles().formShow++);
       later(() => {
         if (outcome === 'failure') {
           onDismissed(formError('The form could not be shown.'));
