@@ -19,7 +19,7 @@ export function GdprtTunggu({ nextPage }: GdprtTungguProps) {
   useGdprtTungguState(nextPage);
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ActivityIndicator size="large" color={colors.accent} />
+      <ActivityIndicator size="large" color={colors.accent} testID="consent-gate-progress" />
     </View>
   );
 }

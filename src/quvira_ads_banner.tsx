@@ -18,7 +18,7 @@ export function QuviraBannerAds() {
   // inside a box that takes no height until the loaded report.
   return (
     <View style={bannerAd === null ? styles.waiting : styles.slot} testID="banner-slot">
-      <View style={styles.box}>
+      <View style={styles.box} testID="banner-box">
         <BannerAdView ad={ad} />
       </View>
     </View>
