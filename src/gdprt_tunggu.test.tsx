@@ -1,10 +1,9 @@
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor, render } from '@testing-library/react-native';
 
 import { adsFake, type FakeAdsScenario } from '../test/fakes/react-native-google-mobile-ads';
 import { putCatalogue, resetAssets } from '../test/assets';
 import { renderApp } from '../test/render';
 import { APP_TITLE, HOME_SCREEN, MyApp } from './main';
-import { render } from '@testing-library/react-native';
 
 beforeEach(() => {
   resetAssets();
