@@ -1,0 +1,154 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  artifactsDir,
+  launchBrowser,
+  openApp,
+  sampleCourseDir,
+  serveApp,
+  waitForLog,
+  type AppServer,
+} from './support/app';
+
+jest.setTimeout(60_000);
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+function withScenario(scenario: object): string {
+  return `window.__quviraAdsScenario = ${JSON.stringify(scenario)};`;
+}
+
+async function adsCalls(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window.__quviraAdsCalls ?? []).map(({ call }) => call));
+}
+
+const rootMenu = (page: Page) => page.getByRole('button', { name: 'Basics' });
+
+describe('consent gate', () => {
+  it('shows the waiting screen first, then the root menu once the ads SDK has started', async () => {
+    const { page, logs } = await openApp(browser, server.url, {
+      init: withScenario({ delayMs: 300 }),
+    });
+    await page.getByRole('progressbar').waitFor();
+    expect(await page.getByRole('button').count()).toBe(0);
+    expect(await page.getByText('Quvira', { exact: true }).count()).toBe(0);
+    await rootMenu(page).waitFor();
+    expect(await adsCalls(page)).toEqual(
+      expect.arrayContaining([
+        'consent.update',
+        'consent.formAvailable',
+        'ads.start',
+        'ads.requestConfiguration',
+      ]),
+    );
+    expect(logs.slice(0, 2)).toEqual(['myapp coba runninnnnnnn', 'myapp kok gak ada yaaaa']);
+    await page.close();
+  });
+
+  it('shows a required consent form, and goes on to the menu once consent is given', async () => {
+    const { page } = await openApp(browser, server.url, {
+      init: withScenario({ formAvailable: true, status: ['required', 'obtained'], delayMs: 20 }),
+    });
+    await page.getByText('Test consent form').waitFor();
+    await page.screenshot({ path: `${artifactsDir}/consent-form.png` });
+    await page.getByRole('button', { name: 'Consent' }).click();
+    await rootMenu(page).waitFor();
+    const calls = await adsCalls(page);
+    expect(calls.filter((call) => call === 'consent.loadForm')).toHaveLength(2);
+    expect(calls).toContain('ads.start');
+    await page.close();
+  });
+
+  it.each([
+    ['a failed consent update', { consentUpdate: 'failure' }],
+    [
+      'a form load that fails after the form was closed',
+      { formAvailable: true, status: ['required'], formLoad: ['success', 'failure'] },
+    ],
+  ])('reaches the menu after %s, without starting the ads SDK', async (_case, scenario) => {
+    const { page } = await openApp(browser, server.url, {
+      init: withScenario({ ...scenario, delayMs: 20 }),
+    });
+    const consent = page.getByRole('button', { name: 'Consent' });
+    await Promise.race([rootMenu(page).waitFor(), consent.waitFor()]);
+    if (await consent.isVisible()) await consent.click();
+    await rootMenu(page).waitFor();
+    expect(await adsCalls(page)).not.toContain('ads.start');
+    await page.close();
+  });
+});
+
+describe('banner', () => {
+  it('shows a 320 by 50 test banner under the menu with 15 pixels above and below', async () => {
+    const { page } = await openApp(browser, server.url, { init: withScenario({ delayMs: 20 }) });
+    await rootMenu(page).waitFor();
+    const banner = page.getByLabel('Test ad');
+    await banner.waitFor();
+    const box = (await banner.boundingBox())!;
+    expect(box.width).toBeCloseTo(320, 0);
+    expect(box.height).toBeCloseTo(50, 0);
+    const viewport = page.viewportSize()!;
+    expect(box.x + box.width / 2).toBeCloseTo(viewport.width / 2, 0);
+    expect(viewport.height - (box.y + box.height)).toBeCloseTo(15, 0);
+    const slot = (await banner.locator('xpath=../..').boundingBox())!;
+    expect(slot.height).toBeCloseTo(80, 0);
+    await page.screenshot({ path: `${artifactsDir}/banner.png` });
+    await page.close();
+  });
+
+  it('leaves no gap when the banner fails', async () => {
+    const { page } = await openApp(browser, server.url, {
+      init: withScenario({ banner: 'failed', delayMs: 20 }),
+    });
+    await rootMenu(page).waitFor();
+    await page.waitForTimeout(200);
+    expect(await page.getByLabel('Test ad').count()).toBe(0);
+    expect(await adsCalls(page)).toEqual(expect.arrayContaining(['banner.load', 'banner.release']));
+    // The list area reaches the bottom of the window.
+    const listBottom = await rootMenu(page).evaluate((button) => {
+      let area: HTMLElement | null = button;
+      for (let i = 0; i < 4 && area; i++) area = area.parentElement;
+      return area!.getBoundingClientRect().bottom;
+    });
+    expect(listBottom).toBeCloseTo(page.viewportSize()!.height, 0);
+    await page.close();
+  });
+});
+
+describe('interstitial', () => {
+  it('shows the test interstitial when a lesson opens, with the lesson underneath once it is closed', async () => {
+    const { page, logs } = await openApp(browser, server.url, {
+      init: withScenario({ delayMs: 20 }),
+    });
+    await rootMenu(page).waitFor();
+    await waitForLog(logs, (line) => line === "myapp Instance of 'InterstitialAd' loaded.");
+    await page.getByRole('button', { name: 'Welcome' }).click();
+    await page.getByText('Test interstitial').waitFor();
+    await page.screenshot({ path: `${artifactsDir}/interstitial.png` });
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.frameLocator('iframe').locator('#text').textContent()).resolves.toBe(
+      'This lesson is plain text.',
+    );
+    expect(await page.getByText('Test interstitial').count()).toBe(0);
+
+    // A second lesson from the same page opens straight away: the shown ad cannot be shown again.
+    await page.getByRole('button', { name: /back/i }).last().click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'Arabic sample' }).click();
+    await page.frameLocator('iframe').locator('#arabic').waitFor();
+    expect(await page.getByText('Test interstitial').count()).toBe(0);
+    const calls = await adsCalls(page);
+    expect(calls.filter((call) => call === 'interstitial.show')).toHaveLength(2);
+    expect(calls.filter((call) => call === 'interstitial.load')).toHaveLength(1);
+    await page.close();
+  });
+});
