@@ -1,0 +1,194 @@
+import path from 'node:path';
+
+import type { Browser, CDPSession, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, projectRoot, serveApp, type AppServer } from './support/app';
+
+jest.setTimeout(150_000);
+
+const ACTIONS = 500;
+const SESSIONS = 5;
+const ROOT_FIRST_BUTTON = 'Introduction';
+
+/** mulberry32: a small seeded generator, so a failing walk can be replayed with SOAK_SEED. */
+function generator(seed: number) {
+  let state = seed >>> 0;
+  const next = () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+  return {
+    next,
+    pick: <T>(items: readonly T[]): T => items[Math.floor(next() * items.length)],
+    chance: (p: number) => next() < p,
+  };
+}
+
+type Random = ReturnType<typeof generator>;
+
+/** Consent and ads that succeed or fail at random, answering within a few milliseconds. */
+function adsScenario(random: Random) {
+  return {
+    consentUpdate: random.pick(['success', 'failure'] as const),
+    formAvailable: random.chance(0.5),
+    status: [random.pick(['notRequired', 'required', 'obtained', 'unknown'] as const)],
+    formLoad: [random.pick(['success', 'failure'] as const)],
+    formShow: [random.pick(['success', 'failure'] as const)],
+    banner: random.pick(['loaded', 'failed'] as const),
+    interstitial: random.pick(['loaded', 'failed'] as const),
+    delayMs: Math.floor(random.next() * 40),
+  };
+}
+
+interface Target {
+  label: string;
+  x: number;
+  y: number;
+}
+
+/**
+ * The buttons a finger could press now: on screen and not covered, each with a point inside its
+ * visible part. A page sliding in or out counts as soon as part of it can be pressed.
+ */
+function pressable(page: Page): Promise<Target[]> {
+  return page.evaluate(() => {
+    const targets: { label: string; x: number; y: number }[] = [];
+    for (const element of Array.from(document.querySelectorAll<HTMLElement>('[role="button"]'))) {
+      const rect = element.getBoundingClientRect();
+      const left = Math.max(rect.left, 0);
+      const right = Math.min(rect.right, window.innerWidth);
+      const top = Math.max(rect.top, 0);
+      const bottom = Math.min(rect.bottom, window.innerHeight);
+      if (right - left < 4 || bottom - top < 4) continue;
+      const x = (left + right) / 2;
+      const y = (top + bottom) / 2;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || !element.contains(hit)) continue;
+      const label = element.getAttribute('aria-label') || element.innerText.trim();
+      targets.push({ label, x, y });
+    }
+    return targets;
+  });
+}
+
+const signature = (targets: Target[]) =>
+  targets.map((t) => `${t.label}@${Math.round(t.x)},${Math.round(t.y)}`).join('|');
+
+const isBack = (t: Target) => /back/i.test(t.label);
+
+/** Waits until what can be pressed differs from `before`, or a little time has passed. */
+async function nextScreen(page: Page, before: string): Promise<Target[]> {
+  const deadline = Date.now() + 800;
+  for (;;) {
+    const targets = await pressable(page);
+    if (signature(targets) !== before || Date.now() > deadline) return targets;
+    await page.waitForTimeout(16);
+  }
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
+
+/** Presses back until the root menu is on top and at rest. */
+async function backToRoot(page: Page) {
+  for (let i = 0; i < 200; i++) {
+    const targets = await pressable(page);
+    const overlay = targets.find((t) => /^(close|consent|decline)$/i.test(t.label));
+    const back = targets.filter(isBack).pop();
+    const target = overlay ?? back;
+    if (!target) {
+      if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
+      await page.waitForTimeout(50);
+      continue;
+    }
+    await page.mouse.click(target.x, target.y);
+    await page.waitForTimeout(60);
+  }
+  throw new Error('the root menu could not be reached');
+}
+
+// Written as a console error, so a rejection nobody handled fails the walk like an exception.
+const REPORT_REJECTIONS = `window.addEventListener('unhandledrejection', (event) =>
+  console.error('unhandled rejection: ' + String(event.reason)));`;
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([
+    launchBrowser(),
+    serveApp(path.join(projectRoot, 'assets', 'data')),
+  ]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+it('survives random taps and backs through the course while ads and consent fail at random', async () => {
+  const seed = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 32);
+  process.stdout.write(`soak seed: ${seed} (SOAK_SEED=${seed} replays this walk)\n`);
+  const random = generator(seed);
+  const counts = { taps: 0, backs: 0, lessons: 0, interstitials: 0, forms: 0 };
+  const heaps: string[] = [];
+
+  for (let session = 0; session < SESSIONS; session++) {
+    const scenario = adsScenario(random);
+    const context = `seed ${seed}, session ${session}, ads ${JSON.stringify(scenario)}`;
+    const { page, errors, logs } = await openApp(browser, server.url, {
+      init: `window.__quviraAdsScenario = ${JSON.stringify(scenario)}; ${REPORT_REJECTIONS}`,
+    });
+    const cdp = await page.context().newCDPSession(page);
+    // The consent flow may show its form before the menu.
+    await backToRoot(page);
+    await page.waitForTimeout(600);
+    const startHeap = await heapUsed(cdp);
+
+    let targets = await pressable(page);
+    for (let step = 0; step < ACTIONS / SESSIONS; step++) {
+      const before = signature(targets);
+      const overlay = targets.find((t) => /^(close|consent|decline)$/i.test(t.label));
+      const backs = targets.filter(isBack);
+      const entries = targets.filter((t) => !isBack(t));
+      let target: Target | undefined;
+      if (overlay) {
+        const choices = targets.filter((t) => /^(close|consent|decline)$/i.test(t.label));
+        target = random.pick(choices);
+        if (/close/i.test(target.label)) counts.interstitials++;
+        else counts.forms++;
+      } else if (backs.length && (entries.length === 0 || random.chance(0.4))) {
+        target = backs[backs.length - 1];
+        counts.backs++;
+      } else if (entries.length) {
+        target = random.pick(entries);
+        counts.taps++;
+      }
+      if (!target) {
+        // A page on its way with nothing to press yet: wait for it.
+        targets = await nextScreen(page, before);
+        continue;
+      }
+      await page.mouse.click(target.x, target.y);
+      targets = await nextScreen(page, before);
+      expect({ context, step, errors }).toEqual({ context, step, errors: [] });
+    }
+
+    await backToRoot(page);
+    await page.getByRole('button', { name: ROOT_FIRST_BUTTON }).waitFor();
+    await page.waitForTimeout(600);
+    const endHeap = await heapUsed(cdp);
+    expect({ context, errors }).toEqual({ context, errors: [] });
+    counts.lessons += logs.filter((line) => line.startsWith('Page finished loading: ')).length;
+    heaps.push(`${(startHeap / 2 ** 20).toFixed(1)}→${(endHeap / 2 ** 20).toFixed(1)} MB`);
+    // Every page has been popped: what is left is the start's heap and a little garbage's worth.
+    expect(endHeap).toBeLessThan(startHeap * 1.5 + 1024 * 1024);
+    await page.context().close();
+  }
+  process.stdout.write(`soak: ${JSON.stringify(counts)}, heap ${heaps.join(', ')}\n`);
+});
