@@ -169,6 +169,19 @@ describe('MyHomePage', () => {
     expect(menuButtons().length).toBeLessThanOrEqual(60);
     expect(screen.queryByText('Entry 9999')).toBeNull();
   });
+  it('opens a catalogue that names itself, page after page', async () => {
+    putCatalogue('assets/data/loop.json', [{ title: 'Again', type: 'array', file: 'loop.json' }]);
+    const { routeNames } = renderApp(<MyHomePage title="Loop" file="loop.json" />);
+    for (let depth = 1; depth <= 20; depth++) {
+      const again = await screen.findAllByText('Again');
+      fireEvent.press(again[again.length - 1]);
+      await act(async () => {
+        jest.advanceTimersByTime(600);
+      });
+    }
+    expect(routeNames()).toHaveLength(21);
+    expect(new Set(routeNames().slice(1))).toEqual(new Set(['loop.json']));
+  });
 });
 
 function webViewMountedCount(): number {

@@ -4,9 +4,11 @@ import { registerWebViewImplementation } from '../src/web_view_registrant';
 import { adsFake } from './fakes/react-native-google-mobile-ads';
 import { webViewFake } from './fakes/react-native-webview';
 
-jest.mock('react-native-safe-area-context', () =>
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () =>
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+    require('react-native-safe-area-context/jest/mock').default,
 );
 
 registerWebViewImplementation();

@@ -16,7 +16,7 @@ export interface FakeAdsScenario {
   formShow: ('success' | 'failure')[];
   start: 'success' | 'throw' | 'never';
   banner: 'loaded' | 'failed' | 'manual';
-  interstitial: 'loaded' | 'failed' | 'manual';
+  interstitial: 'loaded' | 'failed' | 'manual' | 'throw';
 }
 
 const DEFAULT_SCENARIO: FakeAdsScenario = {
@@ -139,7 +139,9 @@ export const AdsConsent = {
     record('AdsConsent.showForm');
     const outcome = nth(state.scenario.formShow, state.formShowings++);
     return new Promise((resolve, reject) =>
-      later(() => (outcome === 'success' ? resolve({}) : reject(sdkError('consent/form', 'Form error')))),
+      later(() =>
+        outcome === 'success' ? resolve({}) : reject(sdkError('consent/form', 'Form error')),
+      ),
     );
   },
 };
@@ -181,7 +183,8 @@ export function BannerAd(props: BannerRecord['props']) {
     const timer = setTimeout(() => {
       const current = state.banners.get(id)?.props;
       if (outcome === 'loaded') current?.onAdLoaded?.({ width: 320, height: 50 });
-      if (outcome === 'failed') current?.onAdFailedToLoad?.(sdkError('googleMobileAds/no-fill', 'No fill.'));
+      if (outcome === 'failed')
+        current?.onAdFailedToLoad?.(sdkError('googleMobileAds/no-fill', 'No fill.'));
     }, 0);
     return () => {
       clearTimeout(timer);
@@ -230,6 +233,7 @@ export class FakeInterstitialAd {
   load(): void {
     record('InterstitialAd.load', { adUnitId: this.adUnitId });
     const outcome = state.scenario.interstitial;
+    if (outcome === 'throw') throw sdkError('googleMobileAds/invalid-request', 'Request refused');
     later(() => {
       if (outcome === 'loaded') {
         this.loaded = true;
@@ -247,7 +251,8 @@ export class FakeInterstitialAd {
 
   show(): Promise<void> {
     record('InterstitialAd.show', { adUnitId: this.adUnitId });
-    if (!this.loaded) throw sdkError('googleMobileAds/not-ready', 'The interstitial has not loaded.');
+    if (!this.loaded)
+      throw sdkError('googleMobileAds/not-ready', 'The interstitial has not loaded.');
     if (this.shown) throw sdkError('googleMobileAds/already-shown', 'The interstitial was shown.');
     this.shown = true;
     later(() => this.emit(AdEventType.OPENED));
