@@ -197,6 +197,41 @@ describe('lessons', () => {
   });
 });
 
+describe('a lesson that tries to leave its frame', () => {
+  it('keeps every navigation it starts inside the web view, under the policy', async () => {
+    const { page, logs } = await openRoot();
+    await page.getByRole('button', { name: 'Basics' }).click();
+    await page.getByRole('button', { name: 'Escaping lesson' }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#title').waitFor();
+    const deepUrl = `${server.url}assets/data/basics/deeper/deep.html`;
+
+    await frame.locator('#parent-link').click();
+    await page.waitForTimeout(200);
+    expect(logs).toContain('blocking navigation to https://www.youtube.com/watch?v=top');
+
+    await frame.locator('#top-link').click();
+    await waitForLog(logs, (line) => line === `Page finished loading: ${deepUrl}`);
+    expect(page.url()).toBe(server.url);
+    await expect(frame.locator('#text').textContent()).resolves.toBe('Three menus down.');
+    expect(await page.getByRole('button', { name: /back/i }).count()).toBeGreaterThan(0);
+    await page.close();
+  });
+
+  it('submits a form meant for the whole window inside the web view', async () => {
+    const { page, logs } = await openRoot();
+    await page.getByRole('button', { name: 'Basics' }).click();
+    await page.getByRole('button', { name: 'Escaping lesson' }).click();
+    const frame = page.frameLocator('iframe');
+    await frame.locator('#top-submit').click();
+    await waitForLog(logs, (line) =>
+      line.startsWith(`Page finished loading: ${server.url}assets/data/basics/deeper/deep.html`),
+    );
+    expect(page.url()).toBe(server.url);
+    await page.close();
+  });
+});
+
 describe('slide route', () => {
   interface Sample {
     t: number;

@@ -32,11 +32,14 @@ type Random = ReturnType<typeof generator>;
 /** Consent and ads that succeed or fail at random, answering within a few milliseconds. */
 function adsScenario(random: Random) {
   return {
-    consentUpdate: random.pick(['success', 'failure'] as const),
-    formAvailable: random.chance(0.5),
-    status: [random.pick(['notRequired', 'required', 'obtained', 'unknown'] as const)],
-    formLoad: [random.pick(['success', 'failure'] as const)],
-    formShow: [random.pick(['success', 'failure'] as const)],
+    consentUpdate: random.chance(0.75) ? 'success' : 'failure',
+    formAvailable: random.chance(0.6),
+    // Consent stays required for the first form at most, so the form shows once and the flow ends.
+    status: random.chance(0.6)
+      ? ['required', 'obtained']
+      : [random.pick(['notRequired', 'obtained', 'unknown'] as const)],
+    formLoad: [random.pick(['success', 'failure'] as const), 'success'],
+    formShow: [random.pick(['success', 'failure'] as const), 'success'],
     banner: random.pick(['loaded', 'failed'] as const),
     interstitial: random.pick(['loaded', 'failed'] as const),
     delayMs: Math.floor(random.next() * 40),
@@ -96,11 +99,12 @@ async function heapUsed(cdp: CDPSession): Promise<number> {
 }
 
 /** Presses back until the root menu is on top and at rest. */
-async function backToRoot(page: Page) {
+async function backToRoot(page: Page, counts: { forms: number; interstitials: number }) {
   for (let i = 0; i < 200; i++) {
     const targets = await pressable(page);
     const overlay = targets.find((t) => /^(close|consent|decline)$/i.test(t.label));
     const back = targets.filter(isBack).pop();
+    if (overlay) counts[/close/i.test(overlay.label) ? 'interstitials' : 'forms']++;
     const target = overlay ?? back;
     if (!target) {
       if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
@@ -146,7 +150,7 @@ it('survives random taps and backs through the course while ads and consent fail
     });
     const cdp = await page.context().newCDPSession(page);
     // The consent flow may show its form before the menu.
-    await backToRoot(page);
+    await backToRoot(page, counts);
     await page.waitForTimeout(600);
     const startHeap = await heapUsed(cdp);
 
@@ -179,14 +183,15 @@ it('survives random taps and backs through the course while ads and consent fail
       expect({ context, step, errors }).toEqual({ context, step, errors: [] });
     }
 
-    await backToRoot(page);
+    await backToRoot(page, counts);
     await page.getByRole('button', { name: ROOT_FIRST_BUTTON }).waitFor();
     await page.waitForTimeout(600);
     const endHeap = await heapUsed(cdp);
     expect({ context, errors }).toEqual({ context, errors: [] });
     counts.lessons += logs.filter((line) => line.startsWith('Page finished loading: ')).length;
     heaps.push(`${(startHeap / 2 ** 20).toFixed(1)}→${(endHeap / 2 ** 20).toFixed(1)} MB`);
-    // Every page has been popped: what is left is the start's heap and a little garbage's worth.
+    // Every page has been popped. The code compiled on first use of each screen adds about half
+    // the start's heap, which the bound allows; one menu page kept per tap would exceed it.
     expect(endHeap).toBeLessThan(startHeap * 1.5 + 1024 * 1024);
     await page.context().close();
   }

@@ -23,12 +23,14 @@ process.on('unhandledRejection', (reason) => {
 });
 
 const UNMOUNTED_UPDATE = /unmounted component|Can't perform a React state update/;
+/* eslint-disable no-console -- the setup watches what React reports on the console */
 const consoleError = console.error;
 console.error = (...args: unknown[]) => {
   const message = args.map(String).join(' ');
   if (UNMOUNTED_UPDATE.test(message)) problems.push(message);
   consoleError(...args);
 };
+/* eslint-enable no-console */
 
 beforeEach(() => {
   problems.length = 0;
