@@ -115,7 +115,7 @@ describe('banner', () => {
     expect(await adsCalls(page)).toEqual(expect.arrayContaining(['banner.load', 'banner.release']));
     // The list area reaches the bottom of the window.
     const listBottom = await rootMenu(page).evaluate((button) => {
-      let area: HTMLElement | null = button;
+      let area: Element | null = button;
       for (let i = 0; i < 4 && area; i++) area = area.parentElement;
       return area!.getBoundingClientRect().bottom;
     });
