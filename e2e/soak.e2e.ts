@@ -114,7 +114,8 @@ async function backToRoot(page: Page, counts: { forms: number; interstitials: nu
     await page.mouse.click(target.x, target.y);
     await page.waitForTimeout(60);
   }
-  throw new Error('the root menu could not be reached');
+  const shown = (await pressable(page)).map((t) => t.label);
+  throw new Error(`the root menu could not be reached; pressable: ${JSON.stringify(shown)}`);
 }
 
 // Written as a console error, so a rejection nobody handled fails the walk like an exception.
@@ -155,17 +156,16 @@ it('survives random taps and backs through the course while ads and consent fail
     const startHeap = await heapUsed(cdp);
 
     let targets = await pressable(page);
-    for (let step = 0; step < ACTIONS / SESSIONS; step++) {
+    let waits = 0;
+    for (let presses = 0; presses < ACTIONS / SESSIONS;) {
       const before = signature(targets);
-      const overlay = targets.find((t) => /^(close|consent|decline)$/i.test(t.label));
+      const overlays = targets.filter((t) => /^(close|consent|decline)$/i.test(t.label));
       const backs = targets.filter(isBack);
       const entries = targets.filter((t) => !isBack(t));
       let target: Target | undefined;
-      if (overlay) {
-        const choices = targets.filter((t) => /^(close|consent|decline)$/i.test(t.label));
-        target = random.pick(choices);
-        if (/close/i.test(target.label)) counts.interstitials++;
-        else counts.forms++;
+      if (overlays.length) {
+        target = random.pick(overlays);
+        counts[/close/i.test(target.label) ? 'interstitials' : 'forms']++;
       } else if (backs.length && (entries.length === 0 || random.chance(0.4))) {
         target = backs[backs.length - 1];
         counts.backs++;
@@ -174,18 +174,31 @@ it('survives random taps and backs through the course while ads and consent fail
         counts.taps++;
       }
       if (!target) {
-        // A page on its way with nothing to press yet: wait for it.
+        // A page on its way with nothing to press yet: wait for it, but not for ever.
+        if (++waits > 100) throw new Error(`nothing to press for a long while (${context})`);
         targets = await nextScreen(page, before);
         continue;
       }
+      waits = 0;
+      presses++;
       await page.mouse.click(target.x, target.y);
       targets = await nextScreen(page, before);
-      expect({ context, step, errors }).toEqual({ context, step, errors: [] });
+      expect({ context, presses, errors }).toEqual({ context, presses, errors: [] });
     }
 
     await backToRoot(page, counts);
-    await page.getByRole('button', { name: ROOT_FIRST_BUTTON }).waitFor();
     await page.waitForTimeout(600);
+    // At rest on the root menu: one root page, its entries pressable, no page above it.
+    const atRest = await pressable(page);
+    const rootButtons = await page
+      .getByRole('button', { name: ROOT_FIRST_BUTTON, exact: true })
+      .count();
+    expect({
+      context,
+      root: atRest.some((t) => t.label === ROOT_FIRST_BUTTON),
+      rootButtons,
+    }).toEqual({ context, root: true, rootButtons: 1 });
+    expect(atRest.filter(isBack)).toEqual([]);
     const endHeap = await heapUsed(cdp);
     expect({ context, errors }).toEqual({ context, errors: [] });
     counts.lessons += logs.filter((line) => line.startsWith('Page finished loading: ')).length;
