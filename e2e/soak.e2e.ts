@@ -10,7 +10,10 @@ const ACTIONS = 500;
 const SESSIONS = 5;
 const ROOT_FIRST_BUTTON = 'Introduction';
 
-/** mulberry32: a small seeded generator, so a failing walk can be replayed with SOAK_SEED. */
+/**
+ * mulberry32: a small seeded generator. SOAK_SEED replays the scenarios and the choices; what is
+ * pressable at each step still depends on timing, so a replay is close to the walk, not identical.
+ */
 function generator(seed: number) {
   let state = seed >>> 0;
   const next = () => {
@@ -138,7 +141,7 @@ afterAll(async () => {
 
 it('survives random taps and backs through the course while ads and consent fail at random', async () => {
   const seed = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 32);
-  process.stdout.write(`soak seed: ${seed} (SOAK_SEED=${seed} replays this walk)\n`);
+  process.stdout.write(`soak seed: ${seed} (SOAK_SEED=${seed} replays its choices)\n`);
   const random = generator(seed);
   const counts = { taps: 0, backs: 0, lessons: 0, interstitials: 0, forms: 0 };
   const heaps: string[] = [];
