@@ -45,11 +45,6 @@ export function replaceWithRoute(navigation: RootNavigation, route: PageRoute): 
   return popped;
 }
 
-/** Number of routes whose pages are on the stack. */
-export function liveRouteCount(): number {
-  return liveRoutes.size;
-}
-
 /** The screen of a pushed route: builds the route's page from its factory. */
 export function RoutePage({
   route,
