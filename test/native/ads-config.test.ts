@@ -1,6 +1,5 @@
 import { readAdsConfig, TEST_IDS } from '../../plugins/ads-config';
-
-const PUBLISHER = '1234567890123456';
+import { PUBLISHER, PUBLISHER_ENV } from './native-project';
 
 describe('readAdsConfig', () => {
   it("defaults to Google's test identifiers", () => {
@@ -22,15 +21,7 @@ describe('readAdsConfig', () => {
   });
 
   it('takes every identifier from the environment', () => {
-    const config = readAdsConfig({
-      QUVIRA_ANDROID_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~1111111111`,
-      QUVIRA_IOS_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~2222222222`,
-      QUVIRA_ANDROID_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/3333333333`,
-      QUVIRA_IOS_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/4444444444`,
-      QUVIRA_ANDROID_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/5555555555`,
-      QUVIRA_IOS_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/6666666666`,
-      QUVIRA_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
-    });
+    const config = readAdsConfig(PUBLISHER_ENV);
     expect(config).toEqual({
       androidAppId: `ca-app-pub-${PUBLISHER}~1111111111`,
       iosAppId: `ca-app-pub-${PUBLISHER}~2222222222`,

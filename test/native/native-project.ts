@@ -10,6 +10,18 @@ import { AndroidConfig, IOSConfig } from 'expo/config-plugins';
 export const PROJECT_ROOT = path.resolve(__dirname, '..', '..');
 export const COURSE_DIR = path.join('assets', 'data');
 
+/** A publisher's identifiers, as a release build would set them. */
+export const PUBLISHER = '1234567890123456';
+export const PUBLISHER_ENV = {
+  QUVIRA_ANDROID_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~1111111111`,
+  QUVIRA_IOS_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~2222222222`,
+  QUVIRA_ANDROID_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/3333333333`,
+  QUVIRA_IOS_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/4444444444`,
+  QUVIRA_ANDROID_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/5555555555`,
+  QUVIRA_IOS_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/6666666666`,
+  QUVIRA_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
+};
+
 // Generated or installed; node_modules comes back as a link, the rest must not leak into the copy.
 const NOT_COPIED = new Set(['node_modules', 'android', 'ios', 'dist', '.git', '.expo', 'coverage']);
 

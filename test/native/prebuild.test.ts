@@ -16,6 +16,7 @@ import {
   iosCourseCopy,
   listFiles,
   prebuild,
+  PUBLISHER_ENV,
   PROJECT_ROOT,
   readInfoPlist,
   readMainManifest,
@@ -37,16 +38,6 @@ const splashInstalled = (() => {
 })();
 
 const PROJECT_NAME = 'Quvira';
-const PUBLISHER = '1234567890123456';
-const PUBLISHER_ENV = {
-  QUVIRA_ANDROID_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~1111111111`,
-  QUVIRA_IOS_ADMOB_APP_ID: `ca-app-pub-${PUBLISHER}~2222222222`,
-  QUVIRA_ANDROID_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/3333333333`,
-  QUVIRA_IOS_BANNER_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/4444444444`,
-  QUVIRA_ANDROID_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/5555555555`,
-  QUVIRA_IOS_INTERSTITIAL_AD_UNIT_ID: `ca-app-pub-${PUBLISHER}/6666666666`,
-  QUVIRA_TEST_DEVICE_ID: '0123456789ABCDEF0123456789ABCDEF',
-};
 
 // Names that a careless copy would mangle: non-ASCII, spaces, nesting. Added to the temporary
 // copy only, next to the real course.
