@@ -10,6 +10,12 @@ import {
   type AppServer,
 } from './support/app';
 
+declare global {
+  interface Window {
+    __firstContentHasProgress?: boolean;
+  }
+}
+
 jest.setTimeout(60_000);
 
 let browser: Browser;
@@ -51,6 +57,24 @@ describe('consent gate', () => {
       ]),
     );
     expect(logs.slice(0, 2)).toEqual(['myapp coba runninnnnnnn', 'myapp kok gak ada yaaaa']);
+    await page.close();
+  });
+
+  it('draws the waiting indicator in the first content it puts on the page', async () => {
+    // Records what #root holds the first time anything is rendered into it.
+    const firstContent = `document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      new MutationObserver((_, observer) => {
+        if (!root.firstChild) return;
+        window.__firstContentHasProgress = root.querySelector('[role="progressbar"]') !== null;
+        observer.disconnect();
+      }).observe(root, { childList: true, subtree: true });
+    });`;
+    const { page } = await openApp(browser, server.url, {
+      init: withScenario({ delayMs: 300 }) + firstContent,
+    });
+    await page.waitForFunction(() => window.__firstContentHasProgress !== undefined);
+    expect(await page.evaluate(() => window.__firstContentHasProgress)).toBe(true);
     await page.close();
   });
 

@@ -5,14 +5,15 @@ import {
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { GdprtTunggu } from './gdprt_tunggu';
 import { MyHomePage } from './hompage';
 import { adsPlatform } from './platform/ads';
+import { getInitialWindowMetrics } from './platform/window_metrics';
 import { RoutePage } from './navigation/page_routes';
 import type { RootStackParamList } from './navigation/types';
 import { navigationThemeFor, useQuviraColors } from './theme';
@@ -48,9 +49,10 @@ export function AppRoot({
 }) {
   const colors = useQuviraColors();
   const isDark = useColorScheme() === 'dark';
+  const [initialMetrics] = useState(getInitialWindowMetrics);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={navigationRef}
           theme={navigationThemeFor(colors, isDark)}
