@@ -221,6 +221,28 @@ async function heapUsed(cdp) {
   return (await cdp.send('Runtime.getHeapUsage')).usedSize;
 }
 
+/**
+ * Bytes of compiled code (bytecode, optimised machine code and their metadata) in the heap, from a
+ * heap snapshot: the engine keeps it after the pages that ran it are gone.
+ */
+async function compiledCodeBytes(cdp) {
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const codeType = snapshot.meta.node_types[0].indexOf('code');
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (nodes[i + typeAt] === codeType) bytes += nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 /** 100 pages pushed through a catalogue that names itself, then all popped. */
 async function deepNavigation(browser, runs) {
   const server = await serve({
@@ -234,6 +256,10 @@ async function deepNavigation(browser, runs) {
     const cdp = await page.context().newCDPSession(page);
     await page.goto(server.url);
     await page.getByRole('button', { name: 'Again' }).waitFor();
+    // Playwright injects its helper script (~330 KB of source, and its objects) into the page's own
+    // world on the first waitForFunction; do that once before the baseline, so the figure counts
+    // the app's memory and not the driver's.
+    await page.waitForFunction(() => document.querySelectorAll('[role="button"]').length > 0);
     await page.waitForTimeout(500);
     const count = () =>
       page.evaluate(
@@ -243,6 +269,7 @@ async function deepNavigation(browser, runs) {
           ).length,
       );
     const before = await heapUsed(cdp);
+    const codeBefore = await compiledCodeBytes(cdp);
     for (let i = 1; i <= PAGES; i++) {
       await page.evaluate(() => {
         const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
@@ -275,9 +302,10 @@ async function deepNavigation(browser, runs) {
     }
     await page.waitForTimeout(700);
     const popped = await heapUsed(cdp);
+    const codePopped = await compiledCodeBytes(cdp);
     const left = await count();
     await close();
-    return { before, pushed, popped, left, errors };
+    return { before, pushed, popped, codeBefore, codePopped, left, errors };
   });
   await server.close();
   return samples;

@@ -123,6 +123,16 @@ async function main() {
         Math.abs(change) <= 0.1,
       ),
     );
+    const codeGrowth = median(raw.deep.map((s) => s.codePopped - s.codeBefore));
+    const growth = median(raw.deep.map((s) => s.popped - s.before));
+    rows.push(
+      plainRow(
+        `Deep navigation: of that growth (${mb(growth)}), compiled code`,
+        mb(codeGrowth),
+        'reported',
+        null,
+      ),
+    );
 
     for (const key of ['start', 'bigMenu', 'deep']) {
       for (const sample of raw[key]) errors.push(...sample.errors);
