@@ -1,42 +1,18 @@
 // The browser and the server the benchmark drives: the built site from dist/, a course folder at
 // /assets/data/, generated catalogues beside it, and the benchmark's own pages at the site root.
 /* global __dirname -- a CommonJS module, run by Node */
-const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { chromium } = require('playwright-core');
-
+const { launchChromium } = require('../scripts/chromium.js');
 const { startStaticServer } = require('../scripts/static-server.js');
 
 const projectRoot = path.resolve(__dirname, '..');
 const distDir = path.join(projectRoot, 'dist');
 
-// The same flags as the end-to-end tests, so both see the same browser.
-const FLAGS = [
-  '--disable-gpu',
-  '--no-first-run',
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--enable-precise-memory-info',
-];
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // not on PATH under this name
-    }
-  }
-  throw new Error('Chromium not found: install Debian\'s "chromium" or set CHROMIUM_PATH');
-}
-
+// The end-to-end tests' browser, with heap figures that are not rounded.
 function launchBrowser() {
-  return chromium.launch({ executablePath: findChromium(), headless: true, args: FLAGS });
+  return launchChromium(['--enable-precise-memory-info']);
 }
 
 /**
