@@ -16,16 +16,16 @@ function launchBrowser() {
 }
 
 /**
- * Serves the app with `courseDir` (or nothing but `catalogues`) at /assets/data/, and `pages` at
+ * Serves the app (or another web build at `root`) with `courseDir` (or nothing but `catalogues`) at /assets/data/, and `pages` at
  * the root under the prefix "/bench-" (so "/bench-static.html" is `pages['static.html']`): a page
  * there has the app's own base address, as the app's seams expect.
  */
-function serve({ courseDir, catalogues = {}, pages = {} }) {
-  if (!fs.existsSync(path.join(distDir, 'index.html'))) {
-    throw new Error('No web build in dist/');
+function serve({ courseDir, catalogues = {}, pages = {}, root = distDir }) {
+  if (!fs.existsSync(path.join(root, 'index.html'))) {
+    throw new Error(`No web build in ${path.relative(projectRoot, root)}/`);
   }
   return startStaticServer({
-    root: distDir,
+    root,
     mounts: [
       { prefix: '/assets/data/', dir: courseDir, files: catalogues },
       { prefix: '/bench-', files: pages },

@@ -50,21 +50,79 @@ function watchForButton(label, key) {
   })();`;
 }
 
-async function start(browser, runs) {
-  const server = await serve({ courseDir, pages: { 'static.html': STATIC_PAGE } });
+/** Navigation start to the first frame showing a button labelled `label`, in a fresh page. */
+async function firstButtonAt(browser, url, label) {
+  const { page, errors, close } = await freshPage(
+    browser,
+    QUICK_ADS + watchForButton(label, '__benchVisibleAt'),
+  );
+  await page.goto(url);
+  await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+    timeout: 20000,
+  });
+  const value = await page.evaluate(() => window.__benchVisibleAt);
+  await close();
+  return { value, errors };
+}
+
+/** The app against the bare app (bench/bare), alternating, each to its root menu's first button. */
+async function start(browser, runs, bareDist) {
+  const app = await serve({ courseDir });
+  const bare = await serve({ courseDir, root: bareDist });
   const firstTitle = JSON.parse(fs.readFileSync(path.join(courseDir, 'index.json'), 'utf8'))[0]
     .title;
   const samples = await repeat(runs, async () => {
-    const floor = await staticLoad(browser, `${server.url}bench-static.html`);
+    const floor = await firstButtonAt(browser, bare.url, firstTitle);
+    const measured = await firstButtonAt(browser, app.url, firstTitle);
+    return { value: measured.value, floor: floor.value, errors: measured.errors };
+  });
+  await app.close();
+  await bare.close();
+  return samples;
+}
+
+/** In-page script: records the first frame in which the waiting screen's indicator is laid out. */
+const WATCH_FOR_INDICATOR = `(() => {
+  const look = () => {
+    const indicator = document.querySelector('[role="progressbar"]');
+    if (indicator && indicator.getBoundingClientRect().width > 0) window.__benchIndicatorAt = performance.now();
+    else requestAnimationFrame(look);
+  };
+  requestAnimationFrame(look);
+})();`;
+
+/** A static page's first contentful paint, from navigation start. */
+async function staticFirstPaint(browser, url) {
+  const { page, close } = await freshPage(browser);
+  await page.goto(url);
+  const painted = await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntriesByName('first-contentful-paint')[0];
+          if (entry) resolve(entry.startTime);
+        }).observe({ type: 'paint', buffered: true });
+      }),
+  );
+  await close();
+  return painted;
+}
+
+/** Navigation start to the waiting screen's indicator, against a static page's first paint. */
+async function firstPaint(browser, runs) {
+  const server = await serve({ courseDir, pages: { 'static.html': STATIC_PAGE } });
+  const samples = await repeat(runs, async () => {
+    const floor = await staticFirstPaint(browser, `${server.url}bench-static.html`);
+    // Consent takes its time here, so the waiting screen stays up to be seen.
     const { page, errors, close } = await freshPage(
       browser,
-      QUICK_ADS + watchForButton(firstTitle, '__benchVisibleAt'),
+      'window.__quviraAdsScenario = { delayMs: 60000 };' + WATCH_FOR_INDICATOR,
     );
     await page.goto(server.url);
-    await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
+    await page.waitForFunction(() => window.__benchIndicatorAt !== undefined, null, {
       timeout: 20000,
     });
-    const value = await page.evaluate(() => window.__benchVisibleAt);
+    const value = await page.evaluate(() => window.__benchIndicatorAt);
     await close();
     return { value, floor, errors };
   });
@@ -87,21 +145,17 @@ async function catalogueLoad(browser, runs) {
       async ({ size, runs }) => {
         const { MenuArr } = window.quviraLoader;
         const assetPath = `assets/data/cat-${size}.json`;
-        const text = await (await fetch(`/${assetPath}`)).text();
         const samples = [];
         for (let i = 0; i < runs; i++) {
           let t = performance.now();
           const list = await MenuArr.getListMenuArr(assetPath);
           const value = performance.now() - t;
           if (list.length !== size) throw new Error(`read ${list.length} of ${size} entries`);
+          // The floor reads the same file the same way and parses it, and does nothing else.
           t = performance.now();
-          JSON.parse(text);
+          JSON.parse(await (await fetch(`/${assetPath}`)).text());
           const floor = performance.now() - t;
-          // Where the loader's time goes: the read through fetch, then parse and copy.
-          t = performance.now();
-          await (await fetch(`/${assetPath}`)).text();
-          const read = performance.now() - t;
-          samples.push({ value, floor, read });
+          samples.push({ value, floor });
         }
         return samples;
       },
@@ -243,7 +297,7 @@ async function compiledCodeBytes(cdp) {
   return bytes;
 }
 
-/** 100 pages pushed through a catalogue that names itself, then all popped. */
+/** 100 pages pushed through a catalogue that names itself, then all popped; twice. */
 async function deepNavigation(browser, runs) {
   const server = await serve({
     courseDir,
@@ -268,39 +322,48 @@ async function deepNavigation(browser, runs) {
             (e) => e.textContent.trim() === 'Again',
           ).length,
       );
+    const pushAll = async () => {
+      for (let i = 1; i <= PAGES; i++) {
+        await page.evaluate(() => {
+          const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+            (e) => e.textContent.trim() === 'Again',
+          );
+          again[again.length - 1].click();
+        });
+        await page.waitForFunction((n) => {
+          const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+            (e) => e.textContent.trim() === 'Again',
+          );
+          return again.length === n;
+        }, i + 1);
+      }
+      await page.waitForTimeout(700);
+    };
+    const popAll = async () => {
+      for (let i = PAGES; i >= 1; i--) {
+        await page.evaluate(() => {
+          const backs = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
+            /back/i.test(e.getAttribute('aria-label') ?? ''),
+          );
+          backs[backs.length - 1].click();
+        });
+        await page.waitForFunction((n) => {
+          const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+            (e) => e.textContent.trim() === 'Again',
+          );
+          return again.length === n;
+        }, i);
+      }
+      await page.waitForTimeout(700);
+    };
+    // A first cycle warms the engine up (compiled code, caches); the figure is the second one.
+    await pushAll();
+    await popAll();
     const before = await heapUsed(cdp);
     const codeBefore = await compiledCodeBytes(cdp);
-    for (let i = 1; i <= PAGES; i++) {
-      await page.evaluate(() => {
-        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
-          (e) => e.textContent.trim() === 'Again',
-        );
-        again[again.length - 1].click();
-      });
-      await page.waitForFunction((n) => {
-        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
-          (e) => e.textContent.trim() === 'Again',
-        );
-        return again.length === n;
-      }, i + 1);
-    }
-    await page.waitForTimeout(700);
+    await pushAll();
     const pushed = await heapUsed(cdp);
-    for (let i = PAGES; i >= 1; i--) {
-      await page.evaluate(() => {
-        const backs = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
-          /back/i.test(e.getAttribute('aria-label') ?? ''),
-        );
-        backs[backs.length - 1].click();
-      });
-      await page.waitForFunction((n) => {
-        const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
-          (e) => e.textContent.trim() === 'Again',
-        );
-        return again.length === n;
-      }, i);
-    }
-    await page.waitForTimeout(700);
+    await popAll();
     const popped = await heapUsed(cdp);
     const codePopped = await compiledCodeBytes(cdp);
     const left = await count();
@@ -342,6 +405,7 @@ function bundle() {
 
 module.exports = {
   start,
+  firstPaint,
   catalogueLoad,
   CATALOGUE_SIZES,
   bigMenu,

@@ -6,11 +6,12 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { buildBareApp } = require('../bench/bare_app');
 const { launchBrowser, projectRoot } = require('../bench/browser');
 const figures = require('../bench/figures');
 const { kb, mb, median, ms, ratio } = require('../bench/stats');
 
-const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
 
 function build() {
   const result = spawnSync(process.execPath, [path.join(projectRoot, 'scripts', 'build-web.js')], {
@@ -64,30 +65,36 @@ function formatTable(rows) {
 async function main() {
   process.stdout.write('Building the web app…\n');
   build();
+  process.stdout.write('Building the bare app…\n');
+  const bareDist = buildBareApp();
   const browser = await launchBrowser();
   const raw = {};
   const rows = [];
   const errors = [];
   try {
     process.stdout.write('Start…\n');
-    raw.start = await figures.start(browser, RUNS);
-    rows.push(timingRow('Start: load to root menu visible', raw.start, 4));
+    raw.start = await figures.start(browser, RUNS, bareDist);
+    rows.push(timingRow('Start: to the root menu, against the bare app', raw.start, 1.3));
+
+    process.stdout.write('First paint…\n');
+    raw.firstPaint = await figures.firstPaint(browser, RUNS);
+    rows.push(timingRow('First paint: the waiting screen', raw.firstPaint, 1.5));
 
     process.stdout.write('Catalogue load…\n');
-    raw.catalogue = await figures.catalogueLoad(browser, Math.max(RUNS, 7));
+    raw.catalogue = await figures.catalogueLoad(browser, RUNS);
     for (const size of figures.CATALOGUE_SIZES) {
       rows.push(
         timingRow(
           `Catalogue load: ${size.toLocaleString('en-US')} entries`,
           raw.catalogue[size],
-          size >= 10000 ? 1.5 : null,
+          size >= 10000 ? 1.15 : null,
         ),
       );
     }
 
     process.stdout.write('Big menu…\n');
     raw.bigMenu = await figures.bigMenu(browser, RUNS);
-    rows.push(timingRow('Big menu: 10,000 entries, arrival to first paint', raw.bigMenu, 2));
+    rows.push(timingRow('Big menu: 10,000 entries, arrival to first paint', raw.bigMenu, 1.5));
     const mounted = Math.max(...raw.bigMenu.map((s) => s.mounted));
     rows.push(
       plainRow(
@@ -100,7 +107,7 @@ async function main() {
 
     process.stdout.write('Lesson open…\n');
     raw.lesson = await figures.lessonOpen(browser, RUNS);
-    rows.push(timingRow(`Lesson open: ${raw.lesson.lesson}`, raw.lesson.samples, 3));
+    rows.push(timingRow(`Lesson open: ${raw.lesson.lesson}`, raw.lesson.samples, 2.5));
 
     process.stdout.write('Deep navigation…\n');
     raw.deep = await figures.deepNavigation(browser, RUNS);
@@ -111,16 +118,16 @@ async function main() {
       plainRow(
         `Deep navigation: heap per open page (start ${mb(start)})`,
         kb(perPage),
-        '≤ 1 MB',
-        perPage <= 1024 * 1024,
+        '≤ 300 KB',
+        perPage <= 300 * 1024,
       ),
     );
     rows.push(
       plainRow(
-        'Deep navigation: heap after popping all, vs start',
+        'Deep navigation: heap after popping all, vs after a warm-up cycle',
         `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`,
-        'within 10%',
-        Math.abs(change) <= 0.1,
+        'within 5%',
+        Math.abs(change) <= 0.05,
       ),
     );
     const codeGrowth = median(raw.deep.map((s) => s.codePopped - s.codeBefore));
@@ -134,7 +141,7 @@ async function main() {
       ),
     );
 
-    for (const key of ['start', 'bigMenu', 'deep']) {
+    for (const key of ['start', 'firstPaint', 'bigMenu', 'deep']) {
       for (const sample of raw[key]) errors.push(...sample.errors);
     }
     errors.push(...raw.lesson.samples.flatMap((s) => s.errors));
@@ -148,8 +155,8 @@ async function main() {
     plainRow(
       'Bundle: JavaScript, gzip -9',
       kb(raw.bundle.gzipped),
-      '≤ 350 KB',
-      raw.bundle.gzipped <= 350 * 1024,
+      '≤ 200 KB',
+      raw.bundle.gzipped <= 200 * 1024,
     ),
   );
   rows.push(plainRow('Bundle: course (without the font)', kb(raw.bundle.course), 'reported', null));

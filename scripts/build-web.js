@@ -3,6 +3,8 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
+const webExportEnv = require('./web-export-env');
+
 const projectRoot = path.resolve(__dirname, '..');
 const outDir = path.join(projectRoot, 'dist');
 const expoBin = path.join(projectRoot, 'node_modules', '.bin', 'expo');
@@ -13,15 +15,7 @@ const result = spawnSync(
   {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Drops unused exports from the bundle (react-native-web, gesture handler): about a quarter
-      // less JavaScript to parse before the first screen.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-    },
+    env: { ...process.env, ...webExportEnv },
   },
 );
 if (result.status !== 0) {
