@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { adsFake, type FakeInterstitialAd } from '../test/fakes/react-native-google-mobile-ads';
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
+import { BANNER_UNIT_ID, INTERSTITIAL_UNIT_ID, lessonUrl } from '../test/platform_values';
 import { renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
@@ -63,18 +64,18 @@ describe('QuviraBannerAds', () => {
       {
         call: 'BannerAd.load',
         id: expect.any(Number),
-        unitId: 'ca-app-pub-3940256099942544/2934735716',
+        unitId: BANNER_UNIT_ID,
         size: 'BANNER',
       },
     ]);
     expect(slotStyle()).toMatchObject({ height: 0, overflow: 'hidden' });
 
-    act(() => adsFake.banners()[0].props.onAdLoaded?.({ width: 320, height: 50 }));
+    act(() => adsFake.banners()[0].loaded());
     expect(slotStyle()).toMatchObject({ paddingVertical: 15 });
     const box = StyleSheet.flatten(screen.getByTestId('banner-box').props.style);
     expect(box).toMatchObject({ width: 320, height: 50 });
-    // A second report of the same banner changes nothing.
-    act(() => adsFake.banners()[0].props.onAdLoaded?.({ width: 320, height: 50 }));
+    // A second report of the same banner (a refresh) changes nothing.
+    act(() => adsFake.banners()[0].loaded());
     expect(calls('BannerAd.load')).toHaveLength(1);
   });
 
@@ -113,6 +114,9 @@ describe('QuviraBannerAds', () => {
     unmount();
     const errors = jest.spyOn(console, 'error');
     expect(() => banner.props.onAdLoaded?.({ width: 320, height: 50 })).not.toThrow();
+    expect(() =>
+      banner.props.onAdFailedToLoad?.(Object.assign(new Error('late'), { code: 'x' })),
+    ).not.toThrow();
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -122,7 +126,7 @@ describe('QuviraInterstitialAds', () => {
     await openRoot();
     await advance(10);
     expect(calls('InterstitialAd.load')).toEqual([
-      { call: 'InterstitialAd.load', adUnitId: 'ca-app-pub-3940256099942544/4411468910' },
+      { call: 'InterstitialAd.load', adUnitId: INTERSTITIAL_UNIT_ID },
     ]);
     expect(logs()).toEqual(["myapp Instance of 'InterstitialAd' loaded."]);
   });
@@ -145,8 +149,8 @@ describe('QuviraInterstitialAds', () => {
       expect(calls('InterstitialAd.show')).toHaveLength(index + 1);
       await advance();
       await waitFor(() =>
-        expect(webViewFake.current().source).toEqual({
-          uri: `file:///mock/bundle/assets/data/${lesson.toLowerCase()}.html`,
+        expect(webViewFake.current().props.source).toEqual({
+          uri: lessonUrl(`${lesson.toLowerCase()}.html`),
         }),
       );
       fireEvent.press(screen.getByLabelText(/back/i));
@@ -154,7 +158,8 @@ describe('QuviraInterstitialAds', () => {
     }
     expect(calls('InterstitialAd.load')).toHaveLength(1);
     const ad: FakeInterstitialAd = adsFake.interstitials()[0];
-    expect(ad.shown).toBe(true);
+    // The SDK shows it once; it refuses the later requests (show requested already).
+    expect(ad.shown).toBe(1);
     // Only the load was listened to: no handler stays on the ad.
     expect(ad.listenerCount()).toBe(0);
   });
