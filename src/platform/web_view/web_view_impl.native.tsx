@@ -116,6 +116,7 @@ function NativeWebView({ controller, style }: WebViewViewProps) {
       style={[styles.fill, { backgroundColor }]}
       containerStyle={[styles.fill, { backgroundColor }, style]}
       source={nativeSource}
+      // The viewer asks for scripts; the data-in-app marker below needs them too.
       javaScriptEnabled={settings.javaScriptMode === 'unrestricted'}
       originWhitelist={ORIGIN_WHITELIST}
       // Lessons open from the packaged files. Android serves file:///android_asset/ with file access
