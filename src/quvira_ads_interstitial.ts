@@ -35,7 +35,7 @@ export class QuviraInterstitialAds {
 
   /** Asks the SDK to show the stored interstitial, if any. Never throws: a lesson always opens. */
   showAds(): void {
-    if (this.interstitialAd === null || this.#released) return;
+    if (this.interstitialAd === null) return;
     try {
       this.interstitialAd.show();
     } catch {
@@ -43,9 +43,8 @@ export class QuviraInterstitialAds {
     }
   }
 
-  /** Releases the interstitial, loaded or still loading, when the page goes. Once only. */
+  /** Releases the interstitial, loaded or still loading, when the page goes. */
   release(): void {
-    if (this.#released) return;
     this.#released = true;
     const ad = this.interstitialAd;
     this.interstitialAd = null;

@@ -50,7 +50,7 @@ function toLoadAdError(error: unknown): LoadAdError {
     typeof userInfo?.message === 'string'
       ? userInfo.message
       : typeof message === 'string'
-        ? message.replace(/^\[[^\]]*\] /, '')
+        ? message
         : String(error);
   return {
     code: typeof code === 'number' || typeof code === 'string' ? code : 'unknown',

@@ -78,7 +78,7 @@ function NativeWebView({ controller, style }: WebViewViewProps) {
   const current = () => mine === generation.current;
 
   const reportUrl = (url: string) => {
-    if (url !== lastUrl.current && !refused.current.has(url)) {
+    if (url !== lastUrl.current) {
       lastUrl.current = url;
       delegate.onUrlChange?.({ url });
     }
@@ -156,9 +156,7 @@ function NativeWebView({ controller, style }: WebViewViewProps) {
         delegate.onPageStarted?.(url);
       }}
       onLoadEnd={(event: WebViewNavigationEvent | WebViewErrorEvent) => {
-        if (current() && !refused.current.has(event.nativeEvent.url)) {
-          delegate.onPageFinished?.(event.nativeEvent.url);
-        }
+        if (current()) delegate.onPageFinished?.(event.nativeEvent.url);
       }}
       onLoadProgress={(event: WebViewProgressEvent) => {
         if (current()) delegate.onProgress?.(Math.round(event.nativeEvent.progress * 100));
