@@ -54,7 +54,17 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       transform: nodeTransform,
+      globalSetup: '<rootDir>/e2e/support/global-setup.ts',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      testPathIgnorePatterns: ['\\.timing\\.e2e\\.ts$'],
+    },
+    // Timing windows: run on their own, in band, after the other browser suites (see package.json).
+    {
+      displayName: 'e2e-timing',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      globalSetup: '<rootDir>/e2e/support/global-setup.ts',
+      testMatch: ['<rootDir>/e2e/**/*.timing.e2e.ts'],
     },
   ],
 };
