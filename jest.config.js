@@ -24,6 +24,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo/ios',
+      testEnvironment: '<rootDir>/test/environment/native.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       restoreMocks: true,
@@ -34,6 +35,7 @@ module.exports = {
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/environment/web.js',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

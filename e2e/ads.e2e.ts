@@ -146,6 +146,22 @@ describe('banner', () => {
     expect(listBottom).toBeCloseTo(page.viewportSize()!.height, 0);
     await page.close();
   });
+  it('keeps a banner when its page goes: a page left behind releases nothing', async () => {
+    const { page } = await openApp(browser, server.url, { init: withScenario({ delayMs: 20 }) });
+    await rootMenu(page).waitFor();
+    await page.getByLabel('Test ad').waitFor();
+    await rootMenu(page).click();
+    await page.getByRole('button', { name: 'Deeper' }).waitFor();
+    await page.waitForTimeout(650);
+    await page.getByRole('button', { name: /back/i }).last().click();
+    // The sub-menu is gone once its slide-out has ended.
+    await page.getByRole('button', { name: 'Deeper' }).waitFor({ state: 'detached' });
+    await page.waitForTimeout(200);
+    const calls = await adsCalls(page);
+    expect(calls.filter((call) => call === 'banner.load')).toHaveLength(2);
+    expect(calls).not.toContain('banner.release');
+    await page.close();
+  });
 });
 
 describe('interstitial', () => {
