@@ -9,6 +9,8 @@ jest.setTimeout(150_000);
 const ACTIONS = 500;
 const SESSIONS = 5;
 const ROOT_FIRST_BUTTON = 'Introduction';
+// Under CI every run walks the same way, so a red run can be run again; locally each run picks one.
+const CI_SEED = 20251220;
 
 /**
  * mulberry32: a small seeded generator. SOAK_SEED replays the scenarios and the choices; what is
@@ -140,7 +142,7 @@ afterAll(async () => {
 });
 
 it('survives random taps and backs through the course while ads and consent fail at random', async () => {
-  const seed = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 32);
+  const seed = Number(process.env.SOAK_SEED ?? (process.env.CI ? CI_SEED : Date.now() % 2 ** 32));
   process.stdout.write(`soak seed: ${seed} (SOAK_SEED=${seed} replays its choices)\n`);
   const random = generator(seed);
   const counts = { taps: 0, backs: 0, lessons: 0, interstitials: 0, forms: 0 };
