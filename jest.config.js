@@ -26,7 +26,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       testEnvironment: '<rootDir>/test/environment/native.js',
       setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/native_animation.ts'],
       restoreMocks: true,
       moduleNameMapper: fakes,
       testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
