@@ -112,7 +112,15 @@ async function backToRoot(page: Page, counts: { forms: number; interstitials: nu
     if (overlay) counts[/close/i.test(overlay.label) ? 'interstitials' : 'forms']++;
     const target = overlay ?? back;
     if (!target) {
-      if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
+      if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) {
+        // A page pushed by the walk's last press may not have started its slide yet (a slow
+        // frame under load): the root counts once it is still on top a slide's length later.
+        await page.waitForTimeout(700);
+        const again = await pressable(page);
+        const covered = again.some((t) => isBack(t) || /^(close|consent|decline)$/i.test(t.label));
+        if (!covered && again.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
+        continue;
+      }
       await page.waitForTimeout(50);
       continue;
     }
