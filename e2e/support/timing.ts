@@ -10,8 +10,20 @@ export function checkSamples(samples: unknown, checks: () => void): void {
     checks();
   } catch (error) {
     if (error instanceof Error) {
-      error.message += `\n\nSamples:\n${JSON.stringify(samples, null, 1)}`;
+      error.message += `\n\nSamples:\n${formatSamples(samples)}`;
     }
     throw error;
   }
+}
+
+/** One line per field, and one line per element of a list. */
+function formatSamples(samples: unknown): string {
+  if (typeof samples !== 'object' || samples === null) return JSON.stringify(samples);
+  return Object.entries(samples)
+    .map(([name, value]) =>
+      Array.isArray(value)
+        ? `${name}:\n${value.map((item) => `  ${JSON.stringify(item)}`).join('\n')}`
+        : `${name}: ${JSON.stringify(value)}`,
+    )
+    .join('\n');
 }
