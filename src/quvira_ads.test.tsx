@@ -9,7 +9,7 @@ import {
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
 import { BANNER_UNIT_ID, INTERSTITIAL_UNIT_ID, lessonUrl } from '../test/platform_values';
-import { renderApp } from '../test/render';
+import { finishTransitions, renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 
@@ -122,11 +122,14 @@ describe('QuviraBannerAds', () => {
     await screen.findByText('Natural madd');
     await advance();
     expect(calls('BannerAd.load')).toHaveLength(2);
+    const [first, second] = calls('BannerAd.load');
     fireEvent.press(screen.getByLabelText(/back/i));
-    await advance(1000);
+    await finishTransitions();
+    expect(screen.queryByText('Natural madd')).toBeNull();
     expect(calls('BannerAd.load')).toHaveLength(2);
-    // Nothing of the popped page's banner is released; the first page's is still on screen.
-    expect(calls('BannerAd.destroy').length).toBeLessThanOrEqual(1);
+    // The popped page's banner view went with its page; the first page's is still on screen.
+    expect(calls('BannerAd.destroy')).toEqual([{ call: 'BannerAd.destroy', id: second.id }]);
+    expect(adsFake.banners().map((banner) => banner.id)).toEqual([first.id]);
     expect(slotStyle()).toMatchObject({ paddingVertical: 15 });
   });
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
+import { finishTransitions, renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 
 // Fake timers stay on until the test renderer has unmounted the app: its cleanup runs after this
@@ -35,7 +35,9 @@ it('goes back to the menu in one step after a link inside the lesson was followe
   });
 
   fireEvent.press(screen.getByLabelText(/back/i));
-  await advance(1000);
+  await finishTransitions();
   expect(routeNames()).toEqual(['Home']);
   expect(screen.getByText('Quvira')).toBeOnTheScreen();
+  // The lesson's page is gone, and its web view with it.
+  expect(webViewFake.mounted()).toEqual([]);
 });

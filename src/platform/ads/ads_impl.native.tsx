@@ -17,6 +17,7 @@ import mobileAds, {
   InterstitialAd as NativeInterstitialAd,
 } from 'react-native-google-mobile-ads';
 
+import { createListeners } from '../../lib/store';
 import type {
   AdsPlatform,
   BannerAd,
@@ -76,7 +77,7 @@ class NativeBanner implements BannerAd {
   readonly listener: BannerAdOptions['listener'];
   requested = false;
   disposed = false;
-  #listeners = new Set<() => void>();
+  #listeners = createListeners();
 
   constructor({ adUnitId, width, height, listener }: BannerAdOptions) {
     this.adUnitId = adUnitId;
@@ -97,17 +98,14 @@ class NativeBanner implements BannerAd {
     this.#notify();
   }
 
-  subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   get live(): boolean {
     return this.requested && !this.disposed;
   }
 
   #notify() {
-    this.#listeners.forEach((listener) => listener());
+    this.#listeners.notify();
   }
 }
 
