@@ -19,21 +19,30 @@ const nodeTransform = {
   ],
 };
 
+/** The app's suites under a phone preset, with the native seams behind the fakes. */
+function phoneProject(displayName, preset) {
+  return {
+    displayName,
+    preset,
+    testEnvironment: '<rootDir>/test/environment/native.js',
+    setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+    setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/native_animation.ts'],
+    restoreMocks: true,
+    moduleNameMapper: fakes,
+    testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+    testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+  };
+}
+
 module.exports = {
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo/ios',
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
-      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
-      restoreMocks: true,
-      moduleNameMapper: fakes,
-      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
-      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
-    },
+    phoneProject('app', 'jest-expo/ios'),
+    // The same suites again as Android: its lesson address, asset reads and ad identifiers.
+    phoneProject('app-android', 'jest-expo/android'),
     {
       displayName: 'web',
       preset: 'jest-expo/web',
+      testEnvironment: '<rootDir>/test/environment/web.js',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
@@ -54,7 +63,17 @@ module.exports = {
       displayName: 'e2e',
       testEnvironment: 'node',
       transform: nodeTransform,
+      globalSetup: '<rootDir>/e2e/support/global-setup.ts',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+      testPathIgnorePatterns: ['\\.timing\\.e2e\\.ts$'],
+    },
+    // Timing windows: run on their own, in band, after the other browser suites (see package.json).
+    {
+      displayName: 'e2e-timing',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      globalSetup: '<rootDir>/e2e/support/global-setup.ts',
+      testMatch: ['<rootDir>/e2e/**/*.timing.e2e.ts'],
     },
   ],
 };

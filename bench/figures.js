@@ -4,6 +4,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const zlib = require('node:zlib');
 
+const { listFiles } = require('../scripts/list-files');
+
 const { distDir, freshPage, projectRoot, serve } = require('./browser');
 const { loaderPage } = require('./loader_page');
 const { median, repeat } = require('./stats');
@@ -375,9 +377,7 @@ async function deepNavigation(browser, runs) {
 }
 
 function filesUnder(dir) {
-  return fs
-    .readdirSync(dir, { withFileTypes: true, recursive: true })
-    .flatMap((entry) => (entry.isFile() ? [path.join(entry.parentPath, entry.name)] : []));
+  return listFiles(dir).map((file) => path.join(dir, file));
 }
 
 /** Bytes of the web build's JavaScript (raw and gzip -9), of the course, and of its font. */

@@ -146,6 +146,30 @@ describe('banner', () => {
     expect(listBottom).toBeCloseTo(page.viewportSize()!.height, 0);
     await page.close();
   });
+  it('keeps a banner when its page goes: a page left behind releases nothing', async () => {
+    const { page } = await openApp(browser, server.url, { init: withScenario({ delayMs: 20 }) });
+    const testAds = () =>
+      page.evaluate(() => document.querySelectorAll('[aria-label="Test ad"]').length);
+    await rootMenu(page).waitFor();
+    await page.getByLabel('Test ad').waitFor();
+    await rootMenu(page).click();
+    await page.getByRole('button', { name: 'Deeper' }).waitFor();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Test ad"]').length === 2,
+    );
+    await page.waitForTimeout(650);
+    await page.getByRole('button', { name: /back/i }).last().click();
+    // The sub-menu page, with its banner, is unmounted once its slide-out has ended.
+    await page.waitForFunction(
+      () => document.querySelectorAll('[aria-label="Test ad"]').length === 1,
+    );
+    await page.waitForTimeout(200);
+    expect(await testAds()).toBe(1);
+    const calls = await adsCalls(page);
+    expect(calls.filter((call) => call === 'banner.load')).toHaveLength(2);
+    expect(calls).not.toContain('banner.release');
+    await page.close();
+  });
 });
 
 describe('interstitial', () => {

@@ -9,6 +9,8 @@ jest.setTimeout(150_000);
 const ACTIONS = 500;
 const SESSIONS = 5;
 const ROOT_FIRST_BUTTON = 'Introduction';
+// Under CI every run walks the same way, so a red run can be run again; locally each run picks one.
+const CI_SEED = 20251220;
 
 /**
  * mulberry32: a small seeded generator. SOAK_SEED replays the scenarios and the choices; what is
@@ -110,7 +112,15 @@ async function backToRoot(page: Page, counts: { forms: number; interstitials: nu
     if (overlay) counts[/close/i.test(overlay.label) ? 'interstitials' : 'forms']++;
     const target = overlay ?? back;
     if (!target) {
-      if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
+      if (targets.some((t) => t.label === ROOT_FIRST_BUTTON)) {
+        // A page pushed by the walk's last press may not have started its slide yet (a slow
+        // frame under load): the root counts once it is still on top a slide's length later.
+        await page.waitForTimeout(700);
+        const again = await pressable(page);
+        const covered = again.some((t) => isBack(t) || /^(close|consent|decline)$/i.test(t.label));
+        if (!covered && again.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
+        continue;
+      }
       await page.waitForTimeout(50);
       continue;
     }
@@ -140,7 +150,7 @@ afterAll(async () => {
 });
 
 it('survives random taps and backs through the course while ads and consent fail at random', async () => {
-  const seed = Number(process.env.SOAK_SEED ?? Date.now() % 2 ** 32);
+  const seed = Number(process.env.SOAK_SEED ?? (process.env.CI ? CI_SEED : Date.now() % 2 ** 32));
   process.stdout.write(`soak seed: ${seed} (SOAK_SEED=${seed} replays its choices)\n`);
   const random = generator(seed);
   const counts = { taps: 0, backs: 0, lessons: 0, interstitials: 0, forms: 0 };

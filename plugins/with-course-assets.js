@@ -10,6 +10,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
+const { listFiles } = require('../scripts/list-files');
+
 const COURSE_DIR = path.join('assets', 'data');
 
 /**
@@ -30,24 +32,11 @@ function droppedByAndroid(name, isDirectory) {
 }
 
 /**
- * Every file of the course, as paths relative to the course folder, sorted.
+ * Every file of the course, as paths relative to the course folder ("/" between folders), sorted.
  * @param {string} courseRoot
  * @returns {string[]}
  */
-function listCourseFiles(courseRoot) {
-  /** @type {string[]} */
-  const files = [];
-  /** @param {string} relative */
-  const walk = (relative) => {
-    for (const entry of fs.readdirSync(path.join(courseRoot, relative), { withFileTypes: true })) {
-      const child = path.join(relative, entry.name);
-      if (entry.isDirectory()) walk(child);
-      else files.push(child);
-    }
-  };
-  walk('');
-  return files.sort();
-}
+const listCourseFiles = (courseRoot) => listFiles(courseRoot);
 
 /**
  * Fails prebuild early: an app without its course, or with part of it, is broken only at run time.
@@ -64,7 +53,7 @@ function checkCourse(projectRoot) {
     throw new Error(`The course folder ${courseRoot} is empty; the app cannot be packaged.`);
   }
   const dropped = files.filter((file) =>
-    file.split(path.sep).some((part, i, parts) => droppedByAndroid(part, i < parts.length - 1)),
+    file.split('/').some((part, i, parts) => droppedByAndroid(part, i < parts.length - 1)),
   );
   if (dropped.length > 0) {
     throw new Error(

@@ -105,7 +105,7 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = [] }) 
   });
 }
 
-module.exports = { startStaticServer };
+module.exports = { startStaticServer, resolveInside, CONTENT_TYPES };
 
 if (require.main === module) {
   const args = process.argv.slice(2);

@@ -1,26 +1,13 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-interface AdsExtra {
-  bannerAdUnitId: { android: string; ios: string };
-  interstitialAdUnitId: { android: string; ios: string };
-  testDeviceIds: string[];
-}
+import { readAdsConfig } from '../plugins/ads-config';
 
-// Google's published test identifiers: used when the build carries none of its own.
-const TEST_ADS: AdsExtra = {
-  bannerAdUnitId: {
-    android: 'ca-app-pub-3940256099942544/6300978111',
-    ios: 'ca-app-pub-3940256099942544/2934735716',
-  },
-  interstitialAdUnitId: {
-    android: 'ca-app-pub-3940256099942544/1033173712',
-    ios: 'ca-app-pub-3940256099942544/4411468910',
-  },
-  testDeviceIds: ['33BE2250B43518CCDA7DE426D04EE231'],
-};
+type AdsExtra = ReturnType<typeof readAdsConfig>['extra'];
 
-const ads: AdsExtra = (Constants.expoConfig?.extra?.ads as AdsExtra | undefined) ?? TEST_ADS;
+// A build without extra.ads (jest, a bare bundle) gets the config's defaults: Google's test ids.
+const ads: AdsExtra =
+  (Constants.expoConfig?.extra?.ads as AdsExtra | undefined) ?? readAdsConfig({}).extra;
 
 const forThisPlatform = (ids: { android: string; ios: string }) =>
   Platform.OS === 'ios' ? ids.ios : ids.android;

@@ -25,6 +25,9 @@ export function QuviraBannerAds() {
   );
 }
 
+// Banners whose slot is on screen: a report that comes after its slot has gone changes nothing.
+const mountedBanners = new WeakSet<BannerAd>();
+
 /** One request in the slot's life; a failed banner is released and the slot stays empty. */
 function useQuviraBannerAdsState() {
   const [bannerAd, setBannerAd] = useState<BannerAd | null>(null);
@@ -35,23 +38,27 @@ function useQuviraBannerAdsState() {
       width: BANNER_WIDTH,
       height: BANNER_HEIGHT,
       listener: {
-        // A report that comes after the slot has gone sets the state of an unmounted component,
-        // which React drops: nothing is drawn and nothing breaks.
-        onAdLoaded: (loaded) => setBannerAd(loaded),
+        onAdLoaded: (loaded) => {
+          if (mountedBanners.has(loaded)) setBannerAd(loaded);
+        },
         onAdFailedToLoad: (failed) => {
           failed.dispose();
-          setReleased(true);
+          if (mountedBanners.has(failed)) setReleased(true);
         },
       },
     }),
   );
 
   useEffect(() => {
+    mountedBanners.add(ad);
     try {
       ad.load();
     } catch {
       // The SDK did not take the request: the slot stays empty.
     }
+    return () => {
+      mountedBanners.delete(ad);
+    };
   }, [ad]);
 
   return { ad: released ? null : ad, bannerAd };

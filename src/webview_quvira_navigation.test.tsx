@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
+import { finishTransitions, renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 
 // Fake timers stay on until the test renderer has unmounted the app: its cleanup runs after this
@@ -30,13 +30,14 @@ it('goes back to the menu in one step after a link inside the lesson was followe
   fireEvent.press(await screen.findByText('Izhar'));
   await advance(600);
   const view = webViewFake.current();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake fires partial native events
-  const request = { url: 'https://example.org/', isTopFrame: true } as any;
-  expect(view.onShouldStartLoadWithRequest?.(request)).toBe(true);
-  view.onNavigationStateChange?.(request);
+  act(() => {
+    expect(view.navigate('https://example.org/')).toBe(true);
+  });
 
   fireEvent.press(screen.getByLabelText(/back/i));
-  await advance(1000);
+  await finishTransitions();
   expect(routeNames()).toEqual(['Home']);
   expect(screen.getByText('Quvira')).toBeOnTheScreen();
+  // The lesson's page is gone, and its web view with it.
+  expect(webViewFake.mounted()).toEqual([]);
 });

@@ -1,6 +1,6 @@
 // Renders a page as the app does: inside the app root's navigation container and stack.
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, type RenderResult } from '@testing-library/react-native';
+import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
 import { AppRoot } from '../src/main';
@@ -15,4 +15,17 @@ export function renderApp(home: ReactElement): RenderResult & { routeNames: () =
       route.name === 'Slide' ? (route.params as RootStackParamList['Slide']).name : route.name,
     );
   return { ...result, routeNames };
+}
+
+/**
+ * Runs the stack's transitions to their end under fake timers: a pushed page is in place, a popped
+ * page is unmounted. The stack drops a closed page only after the animation's end callback has
+ * updated its state, on a later timer, so one long advance leaves it mounted: step instead.
+ */
+export async function finishTransitions(): Promise<void> {
+  for (let elapsed = 0; elapsed < 1000; elapsed += 100) {
+    await act(async () => {
+      jest.advanceTimersByTime(100);
+    });
+  }
 }

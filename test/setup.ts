@@ -1,8 +1,10 @@
-// Shared jest setup: fresh fakes for every test, the web view registered as start-up does, and a
+// Shared jest setup: fresh fakes for every test, the web view registered as start-up does, the
+// debug log collected rather than printed (a failing test shows it: test/environment), and a
 // failure for any test that leaves a promise rejection unhandled or updates an unmounted component.
 import { registerWebViewImplementation } from '../src/web_view_registrant';
 import { adsFake } from './fakes/react-native-google-mobile-ads';
 import { webViewFake } from './fakes/react-native-webview';
+import { unmountedUpdates } from './unmounted_update_guard';
 
 jest.mock(
   'react-native-safe-area-context',
@@ -11,10 +13,37 @@ jest.mock(
     require('react-native-safe-area-context/jest/mock').default,
 );
 
+jest.mock('react', () =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot import
+  require('./unmounted_update_guard').guardStateHooks(jest.requireActual('react')),
+);
+
 registerWebViewImplementation();
 
 // Node's own timer: neither jsdom's globals nor jest's fake timers stand in for it.
 const { setImmediate: nextMacrotask } = jest.requireActual<typeof import('timers')>('timers');
+
+declare global {
+  // Read by the test environment when a test fails.
+  var __quviraDebugLog: string[] | undefined;
+}
+
+/* eslint-disable no-console -- the setup decides what reaches the console */
+// The app's debug log (debugPrint) writes with console.log, and nothing else here does.
+console.log = (...args: unknown[]) => {
+  (globalThis.__quviraDebugLog ??= []).push(args.map(String).join(' '));
+};
+
+// React Native warns once per test file when React Navigation's stack reads InteractionManager;
+// that warning, in exactly these words, is known and not ours to fix.
+const NAVIGATION_DEPRECATION =
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.";
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (args.length === 1 && args[0] === NAVIGATION_DEPRECATION) return;
+  consoleWarn(...args);
+};
+/* eslint-enable no-console */
 
 const problems: string[] = [];
 
@@ -22,18 +51,9 @@ process.on('unhandledRejection', (reason) => {
   problems.push(`Unhandled promise rejection: ${String(reason)}`);
 });
 
-const UNMOUNTED_UPDATE = /unmounted component|Can't perform a React state update/;
-/* eslint-disable no-console -- the setup watches what React reports on the console */
-const consoleError = console.error;
-console.error = (...args: unknown[]) => {
-  const message = args.map(String).join(' ');
-  if (UNMOUNTED_UPDATE.test(message)) problems.push(message);
-  consoleError(...args);
-};
-/* eslint-enable no-console */
-
 beforeEach(() => {
   problems.length = 0;
+  unmountedUpdates.length = 0;
   webViewFake.reset();
   adsFake.reset();
 });
@@ -41,8 +61,6 @@ beforeEach(() => {
 afterEach(async () => {
   // Let rejections of this test's last turn be reported before judging it.
   await new Promise((resolve) => nextMacrotask(resolve));
-  if (problems.length > 0) {
-    const found = problems.splice(0);
-    throw new Error(found.join('\n'));
-  }
+  const found = [...problems.splice(0), ...unmountedUpdates.splice(0)];
+  if (found.length > 0) throw new Error(found.join('\n\n'));
 });

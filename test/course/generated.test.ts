@@ -16,7 +16,15 @@ it.each(generated.map(([file, content]) => [file, content] as const))(
   '%s is what the generator writes',
   (file, content) => {
     const onDisk = path.join(DATA, file);
-    expect(fs.existsSync(onDisk)).toBe(true);
-    expect(fs.readFileSync(onDisk, 'utf8') === content).toBe(true);
+    const stale = !fs.existsSync(onDisk)
+      ? 'is missing'
+      : fs.readFileSync(onDisk, 'utf8') !== content
+        ? 'differs from what the generator writes'
+        : null;
+    if (stale !== null) {
+      throw new Error(
+        `assets/data/${file} ${stale}: run \`node scripts/course/build.js\` and commit the result (edit the content in scripts/course/content/, not the HTML).`,
+      );
+    }
   },
 );

@@ -69,19 +69,10 @@ export function assertRan(result: Run): void {
   }
 }
 
-/** Every file under root, as sorted paths relative to it. */
-export function listFiles(root: string): string[] {
-  const files: string[] = [];
-  const walk = (relative: string) => {
-    for (const entry of fs.readdirSync(path.join(root, relative), { withFileTypes: true })) {
-      const child = path.join(relative, entry.name);
-      if (entry.isDirectory()) walk(child);
-      else files.push(child);
-    }
-  };
-  walk('');
-  return files.sort();
-}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the walker is a CommonJS script shared with the config plugin
+export const { listFiles } = require('../../scripts/list-files.js') as {
+  listFiles: (root: string) => string[];
+};
 
 /**
  * What differs between the project's course and a packaged copy of it: files missing, extra or

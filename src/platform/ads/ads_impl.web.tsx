@@ -7,6 +7,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { createListeners } from '../../lib/store';
 import type {
   AdsPlatform,
   BannerAd,
@@ -92,17 +93,14 @@ type Overlay =
   { kind: 'consentForm'; dismiss: () => void } | { kind: 'interstitial'; close: () => void } | null;
 
 let overlay: Overlay = null;
-const overlayListeners = new Set<() => void>();
+const overlayListeners = createListeners();
 
 function setOverlay(next: Overlay): void {
   overlay = next;
-  overlayListeners.forEach((listener) => listener());
+  overlayListeners.notify();
 }
 
-function subscribeOverlay(listener: () => void) {
-  overlayListeners.add(listener);
-  return () => overlayListeners.delete(listener);
-}
+const subscribeOverlay = overlayListeners.subscribe;
 
 type BannerState = 'new' | 'loading' | 'loaded' | 'failed' | 'disposed';
 
@@ -112,7 +110,7 @@ class TestBanner implements BannerAd {
   readonly height: number;
   #listener: BannerAdOptions['listener'];
   #state: BannerState = 'new';
-  #listeners = new Set<() => void>();
+  #listeners = createListeners();
 
   constructor({ adUnitId, width, height, listener }: BannerAdOptions) {
     this.adUnitId = adUnitId;
@@ -153,14 +151,11 @@ class TestBanner implements BannerAd {
     return this.#state === 'loaded';
   }
 
-  subscribe = (listener: () => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   #set(state: BannerState) {
     this.#state = state;
-    this.#listeners.forEach((listener) => listener());
+    this.#listeners.notify();
   }
 }
 
@@ -192,6 +187,11 @@ class TestInterstitial implements InterstitialAd {
         setOverlay(null);
       },
     });
+  }
+
+  destroy(): void {
+    record('interstitial.destroy');
+    this.#state = 'closed';
   }
 }
 

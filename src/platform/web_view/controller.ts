@@ -1,5 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
+import { createListeners } from '../../lib/store';
 import { assetExists, assetUrl } from '../asset_bundle';
 import type {
   JavaScriptMode,
@@ -23,17 +24,14 @@ const INITIAL_SETTINGS: WebViewSettings = {
  */
 export class QueuedWebViewController implements WebViewController {
   #settings: WebViewSettings = INITIAL_SETTINGS;
-  #listeners = new Set<() => void>();
+  #listeners = createListeners();
   #queue: Promise<void> = Promise.resolve();
 
   get settings(): WebViewSettings {
     return this.#settings;
   }
 
-  subscribe = (listener: () => void): (() => void) => {
-    this.#listeners.add(listener);
-    return () => this.#listeners.delete(listener);
-  };
+  subscribe = this.#listeners.subscribe;
 
   setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
     return this.#enqueue(() => ({ javaScriptMode: mode }));
@@ -72,7 +70,7 @@ export class QueuedWebViewController implements WebViewController {
     const run = this.#queue.then(async () => {
       const change = await command();
       this.#settings = { ...this.#settings, ...change };
-      this.#listeners.forEach((listener) => listener());
+      this.#listeners.notify();
     });
     this.#queue = run.catch(() => undefined);
     return run;

@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import { parseHtml, type Element } from './html';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- the walker is a CommonJS script shared with the config plugin
+const { listFiles: listFilesUnder } = require('../../../scripts/list-files.js') as {
+  listFiles: (root: string) => string[];
+};
+
 export const DATA = path.resolve(__dirname, '../../../assets/data');
 
 export interface Entry {
@@ -54,17 +59,9 @@ export function readLesson(file: string): Element {
   return parseHtml(fs.readFileSync(path.join(DATA, file), 'utf8'));
 }
 
-function filesUnder(dir: string): string[] {
-  return fs
-    .readdirSync(dir, { withFileTypes: true })
-    .flatMap((d) =>
-      d.isDirectory() ? filesUnder(path.join(dir, d.name)) : [path.join(dir, d.name)],
-    );
-}
-
 /** Every file under assets/data, as a path relative to it with forward slashes. */
 export function listFiles(): string[] {
-  return filesUnder(DATA).map((f) => path.relative(DATA, f).split(path.sep).join('/'));
+  return listFilesUnder(DATA);
 }
 
 /** References from a stylesheet's url() and @import, as written. */

@@ -1,0 +1,48 @@
+// The development server (`npm run dev`, then `w`) serves the course at /assets/data/ as the web
+// build does, so the browser app reads the real course with fast refresh. Metro itself serves only
+// what the bundle imports.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { getDefaultConfig } = require('expo/metro-config');
+
+const { CONTENT_TYPES, resolveInside } = require('./scripts/static-server');
+
+const COURSE_PREFIX = '/assets/data/';
+const courseDir = path.join(__dirname, 'assets', 'data');
+
+const config = getDefaultConfig(__dirname);
+
+/** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
+function serveCourse(req, res) {
+  let filePath = null;
+  try {
+    const urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+    filePath = resolveInside(courseDir, urlPath.slice(COURSE_PREFIX.length));
+  } catch {
+    filePath = null;
+  }
+  if (!filePath || !fs.existsSync(filePath) || !fs.statSync(filePath).isFile()) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+    return;
+  }
+  const body = fs.readFileSync(filePath);
+  res.writeHead(200, {
+    'Content-Type':
+      CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream',
+    'Content-Length': body.length,
+    'Cache-Control': 'no-cache',
+  });
+  res.end(req.method === 'HEAD' ? undefined : body);
+}
+
+const previous = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const next = previous ? previous(middleware, server) : middleware;
+  return (req, res, fallThrough) =>
+    (req.method === 'GET' || req.method === 'HEAD') && req.url?.startsWith(COURSE_PREFIX)
+      ? serveCourse(req, res)
+      : next(req, res, fallThrough);
+};
+
+module.exports = config;
