@@ -3,7 +3,7 @@
 const { spawnSync } = require('node:child_process');
 const path = require('node:path');
 
-const webExportEnv = require('../scripts/web-export-env');
+const { EXPORT_ENV } = require('../scripts/export-env');
 const { projectRoot } = require('./browser');
 
 const bareDir = path.join(projectRoot, 'bench', 'bare');
@@ -16,7 +16,7 @@ function buildBareApp() {
     {
       cwd: bareDir,
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, ...webExportEnv },
+      env: { ...process.env, ...EXPORT_ENV },
     },
   );
   if (result.status !== 0) throw new Error('the bare app did not build');

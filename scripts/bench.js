@@ -9,6 +9,7 @@ const path = require('node:path');
 const { buildBareApp } = require('../bench/bare_app');
 const { launchBrowser, projectRoot } = require('../bench/browser');
 const figures = require('../bench/figures');
+const { buildNativeBundles } = require('./build-native-bundles');
 const { kb, mb, median, ms, ratio } = require('../bench/stats');
 
 const RUNS = Math.max(7, Number(process.env.BENCH_RUNS ?? 7));
@@ -161,6 +162,23 @@ async function main() {
   );
   rows.push(plainRow('Bundle: course (without the font)', kb(raw.bundle.course), 'reported', null));
   rows.push(plainRow('Bundle: font', kb(raw.bundle.font), 'reported', null));
+
+  process.stdout.write('Phone bundles…\n');
+  raw.phones = buildNativeBundles().bundles.map(({ platform, bytes, hermes }) => ({
+    platform,
+    bytes,
+    hermes,
+  }));
+  for (const { platform, bytes, hermes } of raw.phones) {
+    rows.push(
+      plainRow(
+        `Phone bundle: ${platform === 'ios' ? 'iOS' : 'Android'}, Hermes bytecode`,
+        mb(bytes),
+        '≤ 2.5 MB',
+        hermes && bytes <= 2.5 * 1024 * 1024,
+      ),
+    );
+  }
 
   const table = formatTable(rows);
   const date = new Date().toISOString().slice(0, 10);

@@ -8,14 +8,10 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
+const { EXPORT_ENV, TREE_SHAKING_ENV } = require('./export-env');
+
 const projectRoot = path.resolve(__dirname, '..');
 const expoBin = path.join(projectRoot, 'node_modules', '.bin', 'expo');
-
-/** The bundler settings that drop unused exports; eas.json gives the phones' release builds the same. */
-const TREE_SHAKING_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-};
 
 const PLATFORMS = ['android', 'ios'];
 
@@ -37,10 +33,8 @@ function buildNativeBundles({ outDir, projectDir = projectRoot } = {}) {
     maxBuffer: 64 * 1024 * 1024,
     env: {
       ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
+      ...EXPORT_ENV,
       NODE_ENV: 'production',
-      ...TREE_SHAKING_ENV,
     },
   });
   if (result.status !== 0) {

@@ -3,7 +3,7 @@ const { spawnSync } = require('node:child_process');
 const fs = require('node:fs');
 const path = require('node:path');
 
-const webExportEnv = require('./web-export-env');
+const { EXPORT_ENV } = require('./export-env');
 
 const projectRoot = path.resolve(__dirname, '..');
 const outDir = path.join(projectRoot, 'dist');
@@ -15,7 +15,7 @@ const result = spawnSync(
   {
     cwd: projectRoot,
     stdio: 'inherit',
-    env: { ...process.env, ...webExportEnv },
+    env: { ...process.env, ...EXPORT_ENV },
   },
 );
 if (result.status !== 0) {
