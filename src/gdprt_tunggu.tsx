@@ -5,6 +5,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { TEST_DEVICE_IDS } from './ads_config';
 import { GdprTools } from './gdprtools';
 import { replaceWithRoute } from './navigation/page_routes';
+import { activeStackHistory } from './navigation/stack_history';
 import type { RootNavigation } from './navigation/types';
 import { useQuviraColors } from './theme';
 
@@ -18,8 +19,13 @@ export function GdprtTunggu({ nextPage }: GdprtTungguProps) {
   const colors = useQuviraColors();
   useGdprtTungguState(nextPage);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ActivityIndicator size="large" color={colors.accent} testID="consent-gate-progress" />
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel="Loading"
+        testID="consent-gate-progress"
+      />
     </View>
   );
 }
@@ -34,12 +40,17 @@ function useGdprtTungguState(nextPage: ReactElement) {
       void gdprTools
         .initialize()
         .catch(() => null)
+        // In the browser the pages of the address the app was opened at follow the root menu;
+        // finding them in the course runs beside the flow.
+        .then(() => activeStackHistory()?.ready())
+        .catch(() => null)
         .then(() => {
           void replaceWithRoute(navigation, {
             kind: 'standard',
             name: null,
             pageFactory: () => nextPage,
           });
+          void activeStackHistory()?.rootShown();
         });
     });
     return () => cancelAnimationFrame(frame);
