@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { TEST_DEVICE_IDS } from './ads_config';
 import { GdprTools } from './gdprtools';
@@ -14,12 +14,16 @@ export interface GdprtTungguProps {
   nextPage: ReactElement;
 }
 
+// The browser's document is named by a heading on every screen; this one has no text to show.
+const WEB_HEADING = { role: 'heading', 'aria-level': 1, 'aria-label': 'Quvira' } as const;
+
 /** The waiting screen of every start: runs the consent flow, then hands over to `nextPage`. */
 export function GdprtTunggu({ nextPage }: GdprtTungguProps) {
   const colors = useQuviraColors();
   useGdprtTungguState(nextPage);
   return (
     <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
+      {Platform.OS === 'web' && <View {...WEB_HEADING} style={styles.unseen} />}
       <ActivityIndicator
         size="large"
         color={colors.accent}
@@ -60,4 +64,5 @@ function useGdprtTungguState(nextPage: ReactElement) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

@@ -112,9 +112,9 @@ export function RoutePage({
     return () => {
       offStart();
       offEnd();
-      // A page that goes without its closing animation ending (animations off) ends its pop here.
-      transitions.popEnded(key);
     };
   }, [navigation, route.key]);
+  // A page that goes without its closing animation ending (animations off) ends its pop here.
+  useEffect(() => () => transitions.popEnded(route.key), [route.key]);
   return live ? live.route.pageFactory() : null;
 }
