@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useId, useRef, useState } from 'react';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import {
   FlatList,
   Platform,
@@ -7,6 +7,7 @@ import {
   StyleSheet,
   Text,
   View,
+  type CellRendererProps,
   type ListRenderItemInfo,
 } from 'react-native';
 
@@ -83,8 +84,6 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
   const renderItem = ({ item, index }: ListRenderItemInfo<MenuArr>) => (
     <MenuButton
       entry={item}
-      position={index + 1}
-      count={menuList.length}
       colors={colors}
       describedBy={describedBy}
       onPress={openEntry}
@@ -99,18 +98,21 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
       <View role="main" style={styles.listArea}>
-        <FlatList
-          role="list"
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={menuList}
-          renderItem={renderItem}
-          keyExtractor={keyOfIndex}
-          initialNumToRender={14}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews
-        />
+        <ListLength.Provider value={menuList.length}>
+          <FlatList
+            role="list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={menuList}
+            renderItem={renderItem}
+            keyExtractor={keyOfIndex}
+            CellRendererComponent={ListItem}
+            initialNumToRender={14}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+          />
+        </ListLength.Provider>
         {Platform.OS === 'web' && (
           <>
             <Text nativeID={`${describedBy}-menu`} style={styles.hidden}>
@@ -193,51 +195,69 @@ function keyOfIndex(_entry: MenuArr, index: number): string {
   return String(index);
 }
 
+/**
+ * Each cell of the list is a list item. The list is virtualised, so each says where it stands ("3
+ * of 14") rather than leaving the count to the items that happen to be mounted.
+ */
+function ListItem({
+  index,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<MenuArr>) {
+  const count = useContext(ListLength);
+  // React Native's view types list neither the list's focus hook nor the ARIA position props.
+  const untyped: object = {
+    onFocusCapture,
+    ...(Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {}),
+  };
+  return (
+    <View role="listitem" {...untyped} style={style} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+const ListLength = createContext(0);
+
 function MenuButton({
   entry,
-  position,
-  count,
   colors,
   describedBy,
   onPress,
   buttonRef,
 }: {
   entry: MenuArr;
-  position: number;
-  count: number;
   colors: QuviraColors;
   describedBy: string;
   onPress: (entry: MenuArr) => void;
   buttonRef: (button: View | null) => void;
 }) {
   const opensMenu = entry.type === SUB_MENU_TYPE;
-  // The list is virtualised, so each item says where it stands ("3 of 14"). The browser reads what
-  // an entry opens from a description; the phones' screen readers from the hint.
-  const listItem =
-    Platform.OS === 'web' ? { 'aria-posinset': position, 'aria-setsize': count } : {};
+  // The browser reads what an entry opens from a description; the phones' screen readers from the
+  // hint.
   const kind =
     Platform.OS === 'web'
       ? { 'aria-describedby': `${describedBy}-${opensMenu ? 'menu' : 'lesson'}` }
       : { accessibilityHint: opensMenu ? OPENS_MENU : OPENS_LESSON };
   return (
-    <View role="listitem" {...listItem}>
-      <Pressable
-        ref={buttonRef}
-        accessibilityRole="button"
-        {...kind}
-        onPress={() => onPress(entry)}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            backgroundColor: pressed ? colors.surfacePressed : colors.surface,
-            borderColor: colors.border,
-          },
-        ]}
-      >
-        <Text style={[styles.buttonLabel, { color: colors.text }]}>{entry.title}</Text>
-        {opensMenu && <View style={[styles.chevron, { borderColor: colors.accent }]} />}
-      </Pressable>
-    </View>
+    <Pressable
+      ref={buttonRef}
+      accessibilityRole="button"
+      {...kind}
+      onPress={() => onPress(entry)}
+      style={({ pressed }) => [
+        styles.button,
+        {
+          backgroundColor: pressed ? colors.surfacePressed : colors.surface,
+          borderColor: colors.border,
+        },
+      ]}
+    >
+      <Text style={[styles.buttonLabel, { color: colors.text }]}>{entry.title}</Text>
+      {opensMenu && <View style={[styles.chevron, { borderColor: colors.accent }]} />}
+    </Pressable>
   );
 }
 

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackFrom } from '../navigation/page_routes';
+import { transitions } from '../navigation/transitions';
 import type { RootNavigation } from '../navigation/types';
 import { moveFocusTo } from '../platform/focus';
 import { useQuviraColors } from '../theme';
@@ -23,8 +24,6 @@ export function TitleBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   const canGoBack = navigation.canGoBack();
   const headingRef = useRef<View>(null);
-  // One press, one page: the control stays pressed once the page is on its way out.
-  const leaving = useRef(false);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -35,10 +34,9 @@ export function TitleBar({ title }: { title: string }) {
     // Only the page's arrival moves the focus here; a return to it is the page's own business.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps
 
+  // One press, one page: a press while a page slides out takes nothing more.
   const onBack = () => {
-    if (leaving.current) return;
-    leaving.current = true;
-    goBackFrom(navigation);
+    if (!transitions.popRunning) goBackFrom(navigation);
   };
 
   return (

@@ -54,6 +54,8 @@ export class StackHistory {
   #applying = false;
   /** The entry that a history move of our own lands on; its popstate is not the user's. */
   #expected: PageAddress[] | null = null;
+  /** A back asked for by the title bar whose popstate has not come yet. */
+  #backPending = false;
   #offPopState: () => void;
 
   constructor(options: StackHistoryOptions) {
@@ -104,13 +106,16 @@ export class StackHistory {
     this.#options.history.push(stateOfTrail(this.#stack), pathOfTrail(this.#stack));
   }
 
-  /** The title bar's back control: the same as the browser's Back. */
+  /** The title bar's back control: the same as the browser's Back, one page at a time. */
   back(): void {
-    if (this.#stack.length > 0) this.#options.history.go(-1);
+    if (this.#stack.length === 0 || this.#backPending || transitions.popRunning) return;
+    this.#backPending = true;
+    this.#options.history.go(-1);
   }
 
   #onPopState = (state: unknown): void => {
     if (this.#disposed) return;
+    this.#backPending = false;
     const trail = trailOfState(state);
     if (!this.#rootShown) {
       this.#target = this.#resolve(state, this.#options.history.pathname);
