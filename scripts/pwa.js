@@ -20,6 +20,16 @@ const ICON_SIZES = [192, 512];
 // showing the app inside its frame.
 const NOT_PAGES = [/^\/assets\//, /^\/_expo\//];
 
+/**
+ * HEAD requests (the web view asks whether a lesson exists before it opens it) get the status and
+ * headers of the precached file, so the answer is the same offline. Runs in the service worker.
+ */
+async function headFromPrecache({ request }) {
+  const cached = await caches.match(request.url, { ignoreSearch: true });
+  if (cached) return new Response(null, { status: cached.status, headers: cached.headers });
+  return fetch(request);
+}
+
 async function writeIcons(root) {
   const iconsDir = path.join(root, 'icons');
   fs.mkdirSync(iconsDir, { recursive: true });
@@ -107,6 +117,13 @@ async function buildPwa({ root }) {
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: NOT_PAGES,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => url.origin === self.location.origin,
+        method: 'HEAD',
+        handler: headFromPrecache,
+      },
+    ],
     cleanupOutdatedCaches: true,
     // A new build takes over at the next start, and the first visit's page is controlled at once,
     // so it keeps working if the network goes while it is open.
