@@ -90,7 +90,10 @@ describe('one press, one page', () => {
     expect(pushed(routeNames)).toEqual(['tajweed.json']);
   });
 
-  it('pops one page for a double press on the back control', async () => {
+  it.each([
+    ['the same back control twice', -1],
+    ['the back control of the page being uncovered', -2],
+  ])('pops one page for a press on %s while a page slides out', async (_case, second) => {
     const { routeNames } = await openRoot();
     fireEvent.press(screen.getByText('Basics'));
     await advance(1000);
@@ -98,10 +101,12 @@ describe('one press, one page', () => {
     await advance(1000);
     expect(pushed(routeNames)).toEqual(['basics.json', 'deeper.json']);
 
-    const back = screen.getAllByLabelText('Go back').at(-1)!;
-    fireEvent.press(back);
-    await advance(100);
-    fireEvent.press(back);
+    // Bottom first: the uncovered page's control, then the top page's.
+    const [basicsBack, deeperBack] = screen.getAllByLabelText('Go back', {
+      includeHiddenElements: true,
+    });
+    fireEvent.press(deeperBack);
+    fireEvent.press(second === -1 ? deeperBack : basicsBack);
     await advance(1000);
     expect(pushed(routeNames)).toEqual(['basics.json']);
   });

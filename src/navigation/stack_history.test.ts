@@ -153,11 +153,14 @@ describe('addresses', () => {
     expect(await findTrail('index.json', file, read)).toEqual(trail);
   });
 
-  it('ends its search in a course whose menus name each other', async () => {
-    const loop = async (file: string) => [
-      { title: 'Other', type: 'array', file: file === 'a.json' ? 'b.json' : 'a.json' },
-    ];
+  it('reads each catalogue once in a course whose menus name each other', async () => {
+    const reads: string[] = [];
+    const loop = async (file: string) => {
+      reads.push(file);
+      return [{ title: 'Other', type: 'array', file: file === 'a.json' ? 'b.json' : 'a.json' }];
+    };
     expect(await findTrail('a.json', 'x.html', loop)).toBeNull();
+    expect(reads).toEqual(['a.json', 'b.json']);
   });
 
   it.each([
@@ -289,15 +292,29 @@ describe('Back and Forward', () => {
     expect(history.pathname).toBe('/basics/index.json');
   });
 
-  it('takes Back again once the page has gone', async () => {
-    const { history, stackHistory, actions } = await twoDeep();
-    stackHistory.back();
+  it.each([
+    ['the title bar', (app: { stackHistory: StackHistory }) => app.stackHistory.back()],
+    ['the browser', (app: { history: FakeSessionHistory }) => app.history.go(-1)],
+  ])('takes Back again from %s once the page has gone', async (_case, back) => {
+    const app = await twoDeep();
+    app.stackHistory.back();
     await settle();
     transitions.reset(); // the slide has ended
-    history.go(-1);
+    back(app as never);
     await settle();
-    expect(actions).toEqual([StackActions.pop(1), StackActions.pop(1)]);
-    expect(history.pathname).toBe('/');
+    expect(app.actions).toEqual([StackActions.pop(1), StackActions.pop(1)]);
+    expect(app.history.pathname).toBe('/');
+  });
+
+  it('asks the history once for two presses of the back control before the first pop', async () => {
+    const { history, stackHistory, actions } = await twoDeep();
+    const go = jest.spyOn(history, 'go');
+    stackHistory.back();
+    stackHistory.back();
+    await settle();
+    expect(go).toHaveBeenCalledTimes(1);
+    expect(actions).toEqual([StackActions.pop(1)]);
+    expect(history.pathname).toBe('/basics/index.json');
   });
 
   it('asks the history for nothing when Back is pressed on the root menu', async () => {
