@@ -261,7 +261,7 @@ describe('the test consent dialog', () => {
     await page.close();
   });
 
-  it('takes the focus, keeps it among its buttons, and closes with Escape', async () => {
+  it('takes the focus and keeps it among its buttons until one is pressed', async () => {
     const { page } = await open('light', CONSENT);
     await page.getByRole('dialog').waitFor();
     await page.waitForTimeout(50);
@@ -270,7 +270,11 @@ describe('the test consent dialog', () => {
     expect(await focused(page)).toBe('button Consent');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('button Decline');
+    // Like the real form it stays until the user answers.
     await page.keyboard.press('Escape');
+    await page.waitForTimeout(200);
+    expect(await page.getByRole('dialog').count()).toBe(1);
+    await page.keyboard.press('Enter');
     // The flow goes on as after any closing of the form: consent is now obtained.
     await atRoot(page);
     expect(await topTitle(page)).toBe('Quvira');

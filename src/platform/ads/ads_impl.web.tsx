@@ -200,9 +200,9 @@ class TestInterstitial implements InterstitialAd {
 /**
  * Makes the view at `ref` modal, as the SDK's own screens are: the rest of the app is inert while
  * it shows, the focus moves into it and stays there (Tab cycles through its buttons), Escape
- * dismisses it, and the focus goes back where it was when it goes.
+ * dismisses it when `onEscape` is given, and the focus goes back where it was when it goes.
  */
-function useModal(ref: RefObject<View | null>, onEscape: () => void): void {
+function useModal(ref: RefObject<View | null>, onEscape?: () => void): void {
   const escape = useRef(onEscape);
   useEffect(() => {
     escape.current = onEscape;
@@ -221,7 +221,7 @@ function useModal(ref: RefObject<View | null>, onEscape: () => void): void {
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
         event.preventDefault();
-        escape.current();
+        escape.current?.();
       } else if (event.key === 'Tab') {
         event.preventDefault();
         const all = buttons();
@@ -268,7 +268,8 @@ function TestConsentForm({ dismiss }: { dismiss: () => void }) {
   const ref = useRef<View>(null);
   const dark = useColorScheme() === 'dark';
   const colours = dark ? dialogDark : dialogLight;
-  useModal(ref, dismiss);
+  // Like the real form, it is left only through its buttons.
+  useModal(ref);
   return (
     <View
       ref={ref}
