@@ -49,12 +49,12 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
   useEffect(
     () =>
       navigation.addListener('focus', () => {
-        if (!pushing.current && lastOpenedFrom(routeKey) === undefined) return;
         pushing.current = false;
         // Back on this page: the focus returns to the entry that opened the page just left.
         const opened = lastOpenedFrom(routeKey);
-        const index = opened ? menuRef.current.findIndex((entry) => sameEntry(entry, opened)) : -1;
-        const button = index >= 0 ? buttons.current.get(index) : undefined;
+        if (!opened) return;
+        const index = menuRef.current.findIndex((entry) => sameEntry(entry, opened));
+        const button = buttons.current.get(index);
         if (button) moveFocusTo(button);
       }),
     [navigation, routeKey],
