@@ -180,7 +180,8 @@ describe('lessons', () => {
       'blocking navigation to https://www.youtube.com/results?q=tajweed',
     ]);
     expect(await page.frames()[1]?.url()).toBe(linksUrl);
-    expect(page.url()).toBe(server.url);
+    // The window stays on the lesson's own address.
+    expect(page.url()).toBe(`${server.url}links.html`);
 
     await frame.locator('#allowed').click();
     const welcomeUrl = `${server.url}assets/data/welcome.html`;
@@ -212,7 +213,7 @@ describe('a lesson that tries to leave its frame', () => {
 
     await frame.locator('#top-link').click();
     await waitForLog(logs, (line) => line === `Page finished loading: ${deepUrl}`);
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(`${server.url}basics/escape.html`);
     await expect(frame.locator('#text').textContent()).resolves.toBe('Three menus down.');
     expect(await page.getByRole('button', { name: /back/i }).count()).toBeGreaterThan(0);
     await page.close();
@@ -227,7 +228,7 @@ describe('a lesson that tries to leave its frame', () => {
     await waitForLog(logs, (line) =>
       line.startsWith(`Page finished loading: ${server.url}assets/data/basics/deeper/deep.html`),
     );
-    expect(page.url()).toBe(server.url);
+    expect(page.url()).toBe(`${server.url}basics/escape.html`);
     await page.close();
   });
 });

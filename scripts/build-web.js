@@ -25,4 +25,19 @@ if (result.status !== 0) {
 fs.cpSync(path.join(projectRoot, 'assets', 'data'), path.join(outDir, 'assets', 'data'), {
   recursive: true,
 });
-process.stdout.write(`Web build written to ${path.relative(projectRoot, outDir)}/\n`);
+// Offline and installable: the manifest and a service worker that precaches the whole build.
+require('./pwa')
+  .buildPwa({ root: outDir })
+  .then(
+    ({ count, size, warnings }) => {
+      warnings.forEach((warning) => process.stderr.write(`${warning}\n`));
+      process.stdout.write(
+        `Web build written to ${path.relative(projectRoot, outDir)}/ ` +
+          `(service worker precaches ${count} files, ${Math.round(size / 1024)} KB)\n`,
+      );
+    },
+    (error) => {
+      process.stderr.write(`Could not make the offline app: ${error.stack ?? error}\n`);
+      process.exit(1);
+    },
+  );

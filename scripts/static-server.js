@@ -59,8 +59,8 @@ function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = [] }) 
       }
     } else {
       filePath = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
-      // Paths without an extension belong to the single-page app.
-      if (filePath && !path.extname(filePath) && !fs.existsSync(filePath)) {
+      // A missing file under /assets/ or /_expo/ is missing; any other path is a page of the app.
+      if (!/^\/(assets|_expo)\//.test(urlPath) && !(filePath && fs.existsSync(filePath))) {
         filePath = path.join(root, 'index.html');
       }
     }

@@ -1,10 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { TEST_DEVICE_IDS } from './ads_config';
 import { GdprTools } from './gdprtools';
 import { replaceWithRoute } from './navigation/page_routes';
+import { activeStackHistory } from './navigation/stack_history';
 import type { RootNavigation } from './navigation/types';
 import { useQuviraColors } from './theme';
 
@@ -13,13 +14,22 @@ export interface GdprtTungguProps {
   nextPage: ReactElement;
 }
 
+// The browser's document is named by a heading on every screen; this one has no text to show.
+const WEB_HEADING = { role: 'heading', 'aria-level': 1, 'aria-label': 'Quvira' } as const;
+
 /** The waiting screen of every start: runs the consent flow, then hands over to `nextPage`. */
 export function GdprtTunggu({ nextPage }: GdprtTungguProps) {
   const colors = useQuviraColors();
   useGdprtTungguState(nextPage);
   return (
-    <View style={[styles.page, { backgroundColor: colors.background }]}>
-      <ActivityIndicator size="large" color={colors.accent} testID="consent-gate-progress" />
+    <View role="main" style={[styles.page, { backgroundColor: colors.background }]}>
+      {Platform.OS === 'web' && <View {...WEB_HEADING} style={styles.unseen} />}
+      <ActivityIndicator
+        size="large"
+        color={colors.accent}
+        accessibilityLabel="Loading"
+        testID="consent-gate-progress"
+      />
     </View>
   );
 }
@@ -34,12 +44,17 @@ function useGdprtTungguState(nextPage: ReactElement) {
       void gdprTools
         .initialize()
         .catch(() => null)
+        // In the browser the pages of the address the app was opened at follow the root menu;
+        // finding them in the course runs beside the flow.
+        .then(() => activeStackHistory()?.ready())
+        .catch(() => null)
         .then(() => {
           void replaceWithRoute(navigation, {
             kind: 'standard',
             name: null,
             pageFactory: () => nextPage,
           });
+          void activeStackHistory()?.rootShown();
         });
     });
     return () => cancelAnimationFrame(frame);
@@ -49,4 +64,5 @@ function useGdprtTungguState(nextPage: ReactElement) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden' },
 });

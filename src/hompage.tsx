@@ -1,13 +1,23 @@
-import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
+import {
+  FlatList,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type CellRendererProps,
+  type ListRenderItemInfo,
+} from 'react-native';
 
 import { TitleBar } from './components/title_bar';
 import { MenuArr, SUB_MENU_TYPE, assetPathOf } from './db_data/menuhome';
-import { pushRoute } from './navigation/page_routes';
+import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
+import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
+import { moveFocusTo } from './platform/focus';
 import { QuviraBannerAds } from './quvira_ads_banner';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
-import type { PageFactory, RootNavigation } from './navigation/types';
 import { useQuviraColors, type QuviraColors } from './theme';
 import { slideOpenPageWithName } from './viewmodule/slide_page';
 import { WebViewQuvira } from './webview_quvira';
@@ -18,18 +28,47 @@ export interface MyHomePageProps {
   file: string;
 }
 
+const OPENS_MENU = 'Opens a menu';
+const OPENS_LESSON = 'Opens a lesson';
+
 /** A menu page: one button per entry of its catalogue file. */
 export function MyHomePage({ title, file }: MyHomePageProps) {
   const { menuList, interstitialAds } = useMyHomePageState(file);
   const navigation = useNavigation<RootNavigation>();
+  const routeKey = useRoute().key;
   const colors = useQuviraColors();
+  const describedBy = useId();
+  // One press, one page: set by the press that pushes, cleared when this page is on top again.
+  const pushing = useRef(false);
+  const buttons = useRef(new Map<number, View>());
+  const menuRef = useRef(menuList);
+  useEffect(() => {
+    menuRef.current = menuList;
+  });
+
+  useEffect(
+    () =>
+      navigation.addListener('focus', () => {
+        pushing.current = false;
+        // Back on this page: the focus returns to the entry that opened the page just left.
+        const opened = lastOpenedFrom(routeKey);
+        if (!opened) return;
+        const index = menuRef.current.findIndex((entry) => sameEntry(entry, opened));
+        const button = buttons.current.get(index);
+        if (button) moveFocusTo(button);
+      }),
+    [navigation, routeKey],
+  );
 
   const openEntry = (entry: MenuArr) => {
+    if (pushing.current) return;
+    pushing.current = true;
     if (entry.type === SUB_MENU_TYPE) {
       void MyHomePage.openPage(
         navigation,
         () => <MyHomePage title={entry.title} file={entry.file} />,
         entry.file,
+        addressOfEntry(entry),
       );
     } else {
       interstitialAds.showAds();
@@ -37,29 +76,53 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
         navigation,
         () => <WebViewQuvira title={entry.title} file={entry.file} />,
         entry.file,
+        addressOfEntry(entry),
       );
     }
   };
 
-  const renderItem = ({ item }: ListRenderItemInfo<MenuArr>) => (
-    <MenuButton entry={item} colors={colors} onPress={openEntry} />
+  const renderItem = ({ item, index }: ListRenderItemInfo<MenuArr>) => (
+    <MenuButton
+      entry={item}
+      colors={colors}
+      describedBy={describedBy}
+      onPress={openEntry}
+      buttonRef={(button) => {
+        if (button) buttons.current.set(index, button);
+        else buttons.current.delete(index);
+      }}
+    />
   );
 
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
-      <View style={styles.listArea}>
-        <FlatList
-          style={styles.list}
-          contentContainerStyle={styles.listContent}
-          data={menuList}
-          renderItem={renderItem}
-          keyExtractor={keyOfIndex}
-          initialNumToRender={14}
-          maxToRenderPerBatch={10}
-          windowSize={5}
-          removeClippedSubviews
-        />
+      <View role="main" style={styles.listArea}>
+        <ListLength.Provider value={menuList.length}>
+          <FlatList
+            role="list"
+            style={styles.list}
+            contentContainerStyle={styles.listContent}
+            data={menuList}
+            renderItem={renderItem}
+            keyExtractor={keyOfIndex}
+            CellRendererComponent={ListItem}
+            initialNumToRender={14}
+            maxToRenderPerBatch={10}
+            windowSize={5}
+            removeClippedSubviews
+          />
+        </ListLength.Provider>
+        {Platform.OS === 'web' && (
+          <>
+            <Text nativeID={`${describedBy}-menu`} style={styles.hidden}>
+              {OPENS_MENU}
+            </Text>
+            <Text nativeID={`${describedBy}-lesson`} style={styles.hidden}>
+              {OPENS_LESSON}
+            </Text>
+          </>
+        )}
       </View>
       <QuviraBannerAds />
     </View>
@@ -68,15 +131,39 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
 
 /**
  * Pushes the page that `pageFactory` makes on a slide route named `routeName`. The promise settles
- * when that route is popped.
+ * when that route is popped. `address` lets the browser build the page again (Back and Forward, a
+ * reload, a link).
  */
 MyHomePage.openPage = function openPage(
-  navigation: RootNavigation,
+  navigation: NavigationPlace,
   pageFactory: PageFactory,
   routeName: string,
+  address?: PageAddress,
 ): Promise<void> {
-  return pushRoute(navigation, slideOpenPageWithName(routeName, pageFactory));
+  return pushRoute(navigation, slideOpenPageWithName(routeName, pageFactory, address));
 };
+
+/** The factory a menu entry uses for its page, from what the page is. */
+export function pageFactoryFor(address: PageAddress): PageFactory {
+  return address.kind === 'menu'
+    ? () => <MyHomePage title={address.title} file={address.file} />
+    : () => <WebViewQuvira title={address.title} file={address.file} />;
+}
+
+function addressOfEntry(entry: MenuArr): PageAddress {
+  return {
+    kind: entry.type === SUB_MENU_TYPE ? 'menu' : 'lesson',
+    title: entry.title,
+    file: entry.file,
+  };
+}
+
+function sameEntry(entry: MenuArr, address: PageAddress): boolean {
+  const opened = addressOfEntry(entry);
+  return (
+    opened.kind === address.kind && opened.title === address.title && opened.file === address.file
+  );
+}
 
 /**
  * The page's changing data: its entries, read once when the page is mounted, and its own
@@ -109,18 +196,57 @@ function keyOfIndex(_entry: MenuArr, index: number): string {
   return String(index);
 }
 
+/**
+ * Each cell of the list is a list item. The list is virtualised, so each says where it stands ("3
+ * of 14") rather than leaving the count to the items that happen to be mounted.
+ */
+function ListItem({
+  index,
+  style,
+  onLayout,
+  onFocusCapture,
+  children,
+}: CellRendererProps<MenuArr>) {
+  const count = useContext(ListLength);
+  // React Native's view types list neither the list's focus hook nor the ARIA position props.
+  const untyped: object = {
+    onFocusCapture,
+    ...(Platform.OS === 'web' ? { 'aria-posinset': index + 1, 'aria-setsize': count } : {}),
+  };
+  return (
+    <View role="listitem" {...untyped} style={style} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
+
+const ListLength = createContext(0);
+
 function MenuButton({
   entry,
   colors,
+  describedBy,
   onPress,
+  buttonRef,
 }: {
   entry: MenuArr;
   colors: QuviraColors;
+  describedBy: string;
   onPress: (entry: MenuArr) => void;
+  buttonRef: (button: View | null) => void;
 }) {
+  const opensMenu = entry.type === SUB_MENU_TYPE;
+  // The browser reads what an entry opens from a description; the phones' screen readers from the
+  // hint.
+  const kind =
+    Platform.OS === 'web'
+      ? { 'aria-describedby': `${describedBy}-${opensMenu ? 'menu' : 'lesson'}` }
+      : { accessibilityHint: opensMenu ? OPENS_MENU : OPENS_LESSON };
   return (
     <Pressable
+      ref={buttonRef}
       accessibilityRole="button"
+      {...kind}
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.button,
@@ -131,6 +257,7 @@ function MenuButton({
       ]}
     >
       <Text style={[styles.buttonLabel, { color: colors.text }]}>{entry.title}</Text>
+      {opensMenu && <View style={[styles.chevron, { borderColor: colors.accent }]} />}
     </Pressable>
   );
 }
@@ -150,7 +277,7 @@ const styles = StyleSheet.create({
   button: {
     minHeight: 52,
     marginVertical: 6,
-    paddingHorizontal: 16,
+    paddingHorizontal: 40,
     paddingVertical: 14,
     borderRadius: 12,
     borderWidth: StyleSheet.hairlineWidth,
@@ -158,4 +285,17 @@ const styles = StyleSheet.create({
     boxShadow: '0px 1px 3px rgba(0, 0, 0, 0.18)',
   },
   buttonLabel: { fontSize: 17, lineHeight: 24, textAlign: 'center', fontWeight: '500' },
+  // A sub-menu entry points onwards; lesson entries do not.
+  chevron: {
+    position: 'absolute',
+    right: 20,
+    top: '50%',
+    width: 10,
+    height: 10,
+    marginTop: -5,
+    borderTopWidth: 2,
+    borderRightWidth: 2,
+    transform: [{ rotate: '45deg' }],
+  },
+  hidden: { display: 'none' },
 });

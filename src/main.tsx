@@ -1,21 +1,28 @@
 import {
   NavigationContainer,
+  createNavigationContainerRef,
   type NavigationContainerRefWithCurrent,
+  type Route,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ReactElement } from 'react';
-import { Platform, useColorScheme } from 'react-native';
+import { useEffect, useState, type ReactElement } from 'react';
+import { BackHandler, Platform, useColorScheme } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { MenuArr, assetPathOf } from './db_data/menuhome';
 import { GdprtTunggu } from './gdprt_tunggu';
-import { MyHomePage } from './hompage';
-import { adsPlatform } from './platform/ads';
-import { getInitialWindowMetrics } from './platform/window_metrics';
+import { MyHomePage, pageFactoryFor } from './hompage';
 import { RoutePage } from './navigation/page_routes';
+import { StackHistory, setActiveStackHistory } from './navigation/stack_history';
+import { transitions } from './navigation/transitions';
 import type { RootStackParamList } from './navigation/types';
+import { adsPlatform } from './platform/ads';
+import { getBrowserHistory } from './platform/browser_history';
+import { registerOfflineSupport } from './platform/offline';
+import { getInitialWindowMetrics } from './platform/window_metrics';
 import { navigationThemeFor, useQuviraColors } from './theme';
 import { slideRouteOptions } from './viewmodule/slide_page';
 
@@ -32,7 +39,16 @@ export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-const documentTitle = { formatter: () => APP_TITLE };
+/** "<page title> – Quvira" for pushed pages; "Quvira" for the root menu and the waiting screen. */
+export function documentTitleOf(
+  options: { title?: string } | undefined,
+  route: Pick<Route<string>, 'name'> | undefined,
+): string {
+  const title = options?.title;
+  return route?.name === 'Slide' && title ? `${title} – ${APP_TITLE}` : APP_TITLE;
+}
+
+const documentTitle = { formatter: documentTitleOf };
 
 /** The application root. */
 export function MyApp() {
@@ -50,11 +66,14 @@ export function AppRoot({
   const colors = useQuviraColors();
   const isDark = useColorScheme() === 'dark';
   const [initialMetrics] = useState(getInitialWindowMetrics);
+  const [ref] = useState(() => navigationRef ?? createNavigationContainerRef<RootStackParamList>());
+  useStackHistory(ref);
+  useOneBackAtATime();
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
-          ref={navigationRef}
+          ref={ref}
           theme={navigationThemeFor(colors, isDark)}
           documentTitle={documentTitle}
         >
@@ -81,11 +100,47 @@ export function AppRoot({
   );
 }
 
+/** In the browser, the page stack follows the session history (Back, Forward, addresses). */
+function useStackHistory(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {
+  useEffect(() => {
+    const history = getBrowserHistory();
+    if (!history) return undefined;
+    const stackHistory = new StackHistory({
+      history,
+      navigation: ref,
+      open: (address) =>
+        void MyHomePage.openPage(ref, pageFactoryFor(address), address.file, address),
+      read: (file) => MenuArr.getListMenuArr(assetPathOf(file)),
+      rootCatalogue: ROOT_CATALOGUE,
+    });
+    setActiveStackHistory(stackHistory);
+    return () => {
+      setActiveStackHistory(null);
+      stackHistory.dispose();
+    };
+  }, [ref]);
+}
+
+/**
+ * A back action while a page slides out takes no second page. Registered by the root, after the
+ * navigation container's own handler, so it is asked first.
+ */
+function useOneBackAtATime(): void {
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => transitions.popRunning,
+    );
+    return () => subscription.remove();
+  }, []);
+}
+
 /** Binds the toolkit to the platform and starts the UI; waits for nothing. */
 export function main(): void {
   if (Platform.OS === 'web') {
     document.documentElement.lang = `${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`;
     document.title = APP_TITLE;
   }
+  registerOfflineSupport();
   registerRootComponent(MyApp);
 }

@@ -31,7 +31,9 @@ export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
-      <WebViewWidget controller={controller} style={styles.webView} />
+      <View role="main" style={styles.webView}>
+        <WebViewWidget controller={controller} style={styles.webView} />
+      </View>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import type { NavigationAction } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { ReactElement } from 'react';
 
@@ -14,3 +15,20 @@ export type RootStackParamList = {
 };
 
 export type RootNavigation = StackNavigationProp<RootStackParamList>;
+
+/** Where a page goes on the stack: a screen's navigation, or the container's. */
+export interface NavigationPlace {
+  dispatch(action: NavigationAction): void;
+  getState(): { index: number; routes: readonly { key: string }[] } | undefined;
+}
+
+/**
+ * What a page opened from a menu entry is, enough to build it again: after Back and Forward in the
+ * browser, after a reload, or from its address.
+ */
+export interface PageAddress {
+  kind: 'menu' | 'lesson';
+  title: string;
+  /** The catalogue or lesson file, relative to the asset data folder. */
+  file: string;
+}

@@ -6,14 +6,23 @@ import type {
 import { Easing } from 'react-native';
 
 import type { PageRoute } from '../navigation/page_routes';
-import type { PageFactory } from '../navigation/types';
+import type { PageAddress, PageFactory } from '../navigation/types';
 
 export const SLIDE_IN_DURATION_MS = 500;
 export const SLIDE_OUT_DURATION_MS = 300;
 
-/** A named route whose page slides in from the right edge. The caller pushes it. */
-export function slideOpenPageWithName(name: string, pageFactory: PageFactory): PageRoute {
-  return { kind: 'slide', name, pageFactory };
+/**
+ * A named route whose page slides in from the right edge. The caller pushes it. `address`, when
+ * given, says what the page is, so the browser can build it again.
+ */
+export function slideOpenPageWithName(
+  name: string,
+  pageFactory: PageFactory,
+  address?: PageAddress,
+): PageRoute {
+  return address
+    ? { kind: 'slide', name, pageFactory, address }
+    : { kind: 'slide', name, pageFactory };
 }
 
 /**

@@ -4,8 +4,10 @@
 // Tests set its behaviour before the app starts through `window.__quviraAdsScenario`, and read
 // every call it received in `window.__quviraAdsCalls`. Like the phones' SDK it answers later, calls
 // exactly one of success or failure, and refuses to show an interstitial twice.
-import { useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
+import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
+
+import { holdFocusForModal } from '../focus';
 
 import { createListeners } from '../../lib/store';
 import type {
@@ -164,7 +166,7 @@ function TestBannerView({ ad }: { ad: BannerAd }) {
   const shown = useSyncExternalStore(banner.subscribe, () => banner.shown);
   if (!shown) return null;
   return (
-    <View style={styles.banner} accessibilityLabel="Test ad">
+    <View style={styles.banner} role="complementary" aria-label="Test ad">
       <Text style={styles.bannerText}>Test ad</Text>
     </View>
   );
@@ -195,50 +197,135 @@ class TestInterstitial implements InterstitialAd {
   }
 }
 
-function AdsOverlay() {
-  const current = useSyncExternalStore(subscribeOverlay, () => overlay);
-  if (current === null) return null;
-  if (current.kind === 'interstitial') {
-    return (
-      <View style={[StyleSheet.absoluteFill, styles.interstitial]} accessibilityViewIsModal>
-        <Text style={styles.interstitialText}>Test interstitial</Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Close"
-          onPress={current.close}
-          style={styles.close}
-        >
-          <Text style={styles.closeText}>Close</Text>
-        </Pressable>
-      </View>
+/**
+ * Makes the view at `ref` modal, as the SDK's own screens are: the rest of the app is inert while
+ * it shows, the focus moves into it and stays there (Tab cycles through its buttons), Escape
+ * dismisses it when `onEscape` is given, and the focus goes back where it was when it goes.
+ */
+function useModal(ref: RefObject<View | null>, onEscape?: () => void): void {
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
+  useEffect(() => {
+    const dialog = ref.current as unknown as HTMLElement | null;
+    if (!dialog) return undefined;
+    const release = holdFocusForModal();
+    const siblings = Array.from(dialog.parentElement?.children ?? []).filter(
+      (element): element is HTMLElement => element !== dialog && element instanceof HTMLElement,
     );
-  }
+    const wasInert = siblings.map((element) => element.inert);
+    siblings.forEach((element) => (element.inert = true));
+    const buttons = () => Array.from(dialog.querySelectorAll<HTMLElement>('[role="button"]'));
+    buttons()[0]?.focus();
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current?.();
+      } else if (event.key === 'Tab') {
+        event.preventDefault();
+        const all = buttons();
+        if (all.length === 0) return;
+        const at = all.indexOf(document.activeElement as HTMLElement);
+        const next = at < 0 ? 0 : (at + (event.shiftKey ? all.length - 1 : 1)) % all.length;
+        all[next].focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown, true);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown, true);
+      siblings.forEach((element, i) => (element.inert = wasInert[i]));
+      release();
+    };
+  }, [ref]);
+}
+
+function TestInterstitialView({ close }: { close: () => void }) {
+  const ref = useRef<View>(null);
+  useModal(ref, close);
   return (
-    <View style={[StyleSheet.absoluteFill, styles.scrim]} accessibilityViewIsModal>
-      <View style={styles.dialog} accessibilityRole="alert">
-        <Text style={styles.dialogTitle}>Test consent form</Text>
-        <Text style={styles.dialogText}>
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-label="Test interstitial"
+      style={[StyleSheet.absoluteFill, styles.interstitial]}
+    >
+      <Text style={styles.interstitialText}>Test interstitial</Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Close"
+        onPress={close}
+        style={({ pressed }) => [styles.close, pressed && styles.closePressed]}
+      >
+        <Text style={styles.closeText}>Close</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+function TestConsentForm({ dismiss }: { dismiss: () => void }) {
+  const ref = useRef<View>(null);
+  const dark = useColorScheme() === 'dark';
+  const colours = dark ? dialogDark : dialogLight;
+  // Like the real form, it is left only through its buttons.
+  useModal(ref);
+  return (
+    <View
+      ref={ref}
+      role="dialog"
+      aria-modal
+      aria-labelledby="quvira-consent-title"
+      style={[StyleSheet.absoluteFill, styles.scrim]}
+    >
+      <View style={[styles.dialog, { backgroundColor: colours.surface }]}>
+        <Text
+          nativeID="quvira-consent-title"
+          role="heading"
+          style={[styles.dialogTitle, { color: colours.text }]}
+        >
+          Test consent form
+        </Text>
+        <Text style={[styles.dialogText, { color: colours.text }]}>
           This stand-in asks for consent to personalised test ads.
         </Text>
         <View style={styles.dialogButtons}>
-          <Pressable
-            accessibilityRole="button"
-            onPress={current.dismiss}
-            style={styles.dialogButton}
-          >
-            <Text style={styles.dialogButtonText}>Decline</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={current.dismiss}
-            style={styles.dialogButton}
-          >
-            <Text style={styles.dialogButtonText}>Consent</Text>
-          </Pressable>
+          {['Decline', 'Consent'].map((label) => (
+            <Pressable
+              key={label}
+              accessibilityRole="button"
+              onPress={dismiss}
+              style={[styles.dialogButton, { backgroundColor: colours.button }]}
+            >
+              <Text style={[styles.dialogButtonText, { color: colours.buttonText }]}>{label}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
     </View>
   );
+}
+
+const dialogLight = {
+  surface: '#FFFFFF',
+  text: '#1B2B26',
+  button: '#1F6F5C',
+  buttonText: '#FFFFFF',
+};
+const dialogDark = {
+  surface: '#1C2623',
+  text: '#E6EEEA',
+  button: '#7FD1B9',
+  buttonText: '#0C1A16',
+};
+
+function AdsOverlay() {
+  const current = useSyncExternalStore(subscribeOverlay, () => overlay);
+  if (current === null) return null;
+  if (current.kind === 'interstitial') {
+    return <TestInterstitialView close={current.close} />;
+  }
+  return <TestConsentForm dismiss={current.dismiss} />;
 }
 
 export const adsPlatform: AdsPlatform = {
@@ -339,11 +426,15 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: 16,
     right: 16,
-    paddingHorizontal: 14,
-    paddingVertical: 8,
-    borderRadius: 16,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 24,
     backgroundColor: '#FFFFFF',
   },
+  closePressed: { backgroundColor: '#D9DEDB' },
   closeText: { color: '#2B2F2D', fontSize: 15, fontWeight: '600' },
   scrim: {
     zIndex: 1000,
@@ -355,18 +446,19 @@ const styles = StyleSheet.create({
   dialog: {
     maxWidth: 360,
     width: '100%',
-    backgroundColor: '#FFFFFF',
     borderRadius: 12,
     padding: 20,
   },
-  dialogTitle: { fontSize: 18, fontWeight: '700', color: '#1B2B26', marginBottom: 8 },
-  dialogText: { fontSize: 15, color: '#1B2B26', marginBottom: 16 },
+  dialogTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
+  dialogText: { fontSize: 15, marginBottom: 16 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   dialogButton: {
-    paddingHorizontal: 14,
-    paddingVertical: 10,
+    minWidth: 48,
+    minHeight: 48,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
     borderRadius: 8,
-    backgroundColor: '#1F6F5C',
   },
-  dialogButtonText: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
+  dialogButtonText: { fontSize: 15, fontWeight: '600' },
 });

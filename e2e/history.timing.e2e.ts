@@ -1,0 +1,130 @@
+// The slide timings of the browser's Back and Forward: Back slides the page out over 300 ms, as
+// the title bar's back control does; Forward pushes it again over 500 ms. Both linear, the page
+// below standing still.
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { QUIET_ADS, settle } from './support/shell';
+
+jest.setTimeout(60_000);
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+interface Sample {
+  t: number;
+  /** Left edge of the title of each probed page, or null while it is not there. */
+  left: (number | null)[];
+}
+
+/**
+ * Moves through the history by `delta` and samples, on every frame for `durationMs`, the left edge
+ * of the titles of the pages named `probes`.
+ */
+function sampleAfterHistoryMove(page: Page, delta: number, probes: string[], durationMs: number) {
+  return page.evaluate(
+    async ({ delta, probes, durationMs }) => {
+      const title = (name: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]'))
+          .filter((heading) => heading.getAttribute('aria-label') === name)
+          .pop();
+      const samples: { t: number; left: (number | null)[] }[] = [];
+      const start = performance.now();
+      history.go(delta);
+      await new Promise<void>((resolve) => {
+        const tick = () => {
+          const t = performance.now() - start;
+          const left = probes.map((probe) => {
+            const element = title(probe);
+            return element && element.getClientRects().length > 0
+              ? element.getBoundingClientRect().left
+              : null;
+          });
+          samples.push({ t, left });
+          if (t < durationMs) requestAnimationFrame(tick);
+          else resolve();
+        };
+        requestAnimationFrame(tick);
+      });
+      return samples;
+    },
+    { delta, probes, durationMs },
+  );
+}
+
+/** Fits shift = a + b·t to the frames in motion; a linear slide of D ms has slope 1/D. */
+function fitSlide(samples: Sample[], probe: number, restLeft: number, width: number) {
+  const points = samples
+    .filter((s) => s.left[probe] !== null)
+    .map((s) => ({ t: s.t, shift: (s.left[probe]! - restLeft) / width }))
+    .filter((p) => p.shift > 0.05 && p.shift < 0.95);
+  const n = points.length;
+  const meanT = points.reduce((sum, p) => sum + p.t, 0) / n;
+  const meanS = points.reduce((sum, p) => sum + p.shift, 0) / n;
+  const slope =
+    points.reduce((sum, p) => sum + (p.t - meanT) * (p.shift - meanS), 0) /
+    points.reduce((sum, p) => sum + (p.t - meanT) ** 2, 0);
+  const worstResidual = Math.max(
+    ...points.map((p) => Math.abs(meanS + slope * (p.t - meanT) - p.shift)),
+  );
+  return { frames: n, durationMs: 1 / Math.abs(slope), direction: Math.sign(slope), worstResidual };
+}
+
+async function twoLevelsDeep(): Promise<{ page: Page; restLeft: number; belowLeft: number }> {
+  const { page } = await openApp(browser, server.url, { init: QUIET_ADS });
+  const leftOf = (name: string) =>
+    page
+      .locator(`[role="heading"][aria-label="${name}"]`)
+      .last()
+      .evaluate((e) => e.getBoundingClientRect().left);
+  await page.getByRole('button', { name: 'Basics', exact: true }).click();
+  await settle(page);
+  const belowLeft = await leftOf('Basics');
+  await page.getByRole('button', { name: 'Deeper', exact: true }).click();
+  await settle(page);
+  return { page, restLeft: await leftOf('Deeper'), belowLeft };
+}
+
+describe('history slides', () => {
+  it('Back slides the top page out to the right over 300 ms, linearly', async () => {
+    const { page, restLeft, belowLeft } = await twoLevelsDeep();
+    const width = page.viewportSize()!.width;
+    const samples = await sampleAfterHistoryMove(page, -1, ['Deeper', 'Basics'], 700);
+    const slide = fitSlide(samples, 0, restLeft, width);
+    expect(slide.frames).toBeGreaterThan(5);
+    expect(slide.direction).toBe(1);
+    expect(slide.durationMs).toBeGreaterThan(240);
+    expect(slide.durationMs).toBeLessThan(380);
+    expect(slide.worstResidual).toBeLessThan(0.08);
+    // The page below is uncovered where it was left.
+    const below = samples.map((s) => s.left[1]).filter((left) => left !== null);
+    expect(new Set(below)).toEqual(new Set([belowLeft]));
+    await page.close();
+  });
+
+  it('Forward slides the page in from the right over 500 ms, linearly', async () => {
+    const { page, restLeft, belowLeft } = await twoLevelsDeep();
+    const width = page.viewportSize()!.width;
+    await page.goBack();
+    await settle(page);
+    const samples = await sampleAfterHistoryMove(page, 1, ['Deeper', 'Basics'], 900);
+    const slide = fitSlide(samples, 0, restLeft, width);
+    expect(slide.frames).toBeGreaterThan(8);
+    expect(slide.direction).toBe(-1);
+    expect(slide.durationMs).toBeGreaterThan(420);
+    expect(slide.durationMs).toBeLessThan(600);
+    expect(slide.worstResidual).toBeLessThan(0.06);
+    expect(samples[samples.length - 1].left[0]).toBeCloseTo(restLeft, 0);
+    const moving = samples.filter((s) => s.left[0] !== null && s.left[0] > restLeft + 2);
+    expect(new Set(moving.map((s) => s.left[1]))).toEqual(new Set([belowLeft]));
+    await page.close();
+  });
+});

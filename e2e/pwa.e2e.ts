@@ -1,0 +1,263 @@
+// The browser build as an installable, offline app: after one visit it starts, browses its menus
+// and opens its lessons, fonts included, with no server at all; a new build replaces what changed.
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { distDir, launchBrowser, openApp, projectRoot, sampleCourseDir } from './support/app';
+import { QUIET_ADS, entries, settle, topTitle } from './support/shell';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS scripts shared with the build
+const { startStaticServer } = require('../scripts/static-server.js') as {
+  startStaticServer: (options: {
+    root: string;
+    port?: number;
+  }) => Promise<{ url: string; port: number; close: () => Promise<void> }>;
+};
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS scripts shared with the build
+const { buildPwa } = require('../scripts/pwa.js') as {
+  buildPwa: (options: { root: string }) => Promise<{ count: number }>;
+};
+
+jest.setTimeout(120_000);
+
+const FONT_SOURCE = path.join(
+  projectRoot,
+  'node_modules',
+  '@fontsource',
+  'amiri-quran',
+  'files',
+  'amiri-quran-arabic-400-normal.woff2',
+);
+
+/**
+ * A copy of the built app whose course is the sample course, plus a menu with a lesson that uses a
+ * web font, and the offline files built for it as the web build builds them.
+ */
+async function buildSite(): Promise<string> {
+  const site = fs.mkdtempSync(path.join(os.tmpdir(), 'quvira-pwa-'));
+  const courseInDist = path.join(distDir, 'assets', 'data');
+  fs.cpSync(distDir, site, {
+    recursive: true,
+    filter: (source) => source !== courseInDist && !source.startsWith(courseInDist + path.sep),
+  });
+  const course = path.join(site, 'assets', 'data');
+  fs.cpSync(sampleCourseDir, course, { recursive: true });
+  const index = JSON.parse(fs.readFileSync(path.join(course, 'index.json'), 'utf8')) as unknown[];
+  index.push({ title: 'Offline', type: 'array', file: 'offline/index.json' });
+  fs.writeFileSync(path.join(course, 'index.json'), JSON.stringify(index));
+  fs.mkdirSync(path.join(course, 'offline', 'fonts'), { recursive: true });
+  fs.copyFileSync(FONT_SOURCE, path.join(course, 'offline', 'fonts', 'quran.woff2'));
+  fs.writeFileSync(
+    path.join(course, 'offline', 'index.json'),
+    JSON.stringify([{ title: 'Font lesson', type: 'html', file: 'offline/font.html' }]),
+  );
+  fs.writeFileSync(
+    path.join(course, 'offline', 'font.html'),
+    `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Font</title>
+<style>@font-face{font-family:"Quran test";src:url(fonts/quran.woff2) format("woff2")}
+p{font-family:"Quran test"}</style></head>
+<body><p lang="ar" id="arabic">بِسۡمِ ٱللَّهِ</p></body></html>`,
+  );
+  await buildPwa({ root: site });
+  return site;
+}
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** Opens the app and waits until its service worker has precached everything and controls it. */
+async function visit(url: string): Promise<Page> {
+  const { page } = await openApp(browser, url, { init: QUIET_ADS });
+  await page.getByRole('button', { name: 'Basics', exact: true }).waitFor();
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+  await settle(page);
+  return page;
+}
+
+async function press(page: Page, label: string) {
+  await page.getByRole('button', { name: label, exact: true }).last().click();
+  await settle(page);
+}
+
+function lessonFrame(page: Page) {
+  return page.frames().find((frame) => frame !== page.mainFrame())!;
+}
+
+describe('offline', () => {
+  let site: string;
+  let server: Awaited<ReturnType<typeof startStaticServer>>;
+  let page: Page;
+
+  beforeAll(async () => {
+    site = await buildSite();
+    server = await startStaticServer({ root: site });
+    page = await visit(server.url);
+    // No server any more: every answer from here on comes from the service worker.
+    await server.close();
+  });
+
+  afterAll(async () => {
+    await page?.close();
+    fs.rmSync(site, { recursive: true, force: true });
+  });
+
+  it('starts again after a reload', async () => {
+    await page.reload();
+    await page.getByRole('button', { name: 'Basics', exact: true }).waitFor();
+    await settle(page);
+    expect(await topTitle(page)).toBe('Quvira');
+    expect(await entries(page)).toContain('Offline');
+  });
+
+  it('browses the sub-menus, back arrow included', async () => {
+    await press(page, 'Basics');
+    expect(await entries(page)).toEqual([
+      'Deeper',
+      'Lesson in a folder',
+      'Not a sub-menu',
+      'Escaping lesson',
+    ]);
+    await press(page, 'Deeper');
+    expect(await entries(page)).toEqual(['Deep lesson']);
+    const back = await page.getByRole('button', { name: 'Go back' }).last().boundingBox();
+    expect(back!.width).toBeGreaterThanOrEqual(48);
+  });
+
+  it('opens a lesson', async () => {
+    await press(page, 'Deep lesson');
+    await page.frameLocator('iframe').locator('#text').waitFor();
+    expect(await page.frameLocator('iframe').locator('#text').innerText()).toBe(
+      'Three menus down.',
+    );
+  });
+
+  it("opens a lesson with the course's web font", async () => {
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByRole('button', { name: 'Offline', exact: true }).waitFor();
+    await settle(page);
+    await press(page, 'Offline');
+    await press(page, 'Font lesson');
+    await page.frameLocator('iframe').locator('#arabic').waitFor();
+    const loaded = await lessonFrame(page).evaluate(async () => {
+      await document.fonts.load('16px "Quran test"');
+      return Array.from(document.fonts).some(
+        (face) => face.family.replace(/"/g, '') === 'Quran test' && face.status === 'loaded',
+      );
+    });
+    expect(loaded).toBe(true);
+  });
+
+  it('opens a page at its address', async () => {
+    await page.goto(new URL('/basics/deeper/deep.html', page.url()).href);
+    await page.frameLocator('iframe').locator('#text').waitFor();
+    await settle(page);
+    expect(await topTitle(page)).toBe('Deep lesson');
+  });
+
+  it('opens nothing for a lesson the course lacks, and never the app in its place', async () => {
+    await page.goto(new URL('/', page.url()).href);
+    await page.getByRole('button', { name: 'Missing lesson', exact: true }).waitFor();
+    await settle(page);
+    await press(page, 'Missing lesson');
+    expect(await page.locator('iframe').count()).toBe(0);
+    await page.goto(new URL('/assets/data/missing.html', page.url()).href).catch(() => null);
+    expect(await page.locator('#root').count()).toBe(0);
+  });
+});
+
+describe('installing', () => {
+  it('has a manifest with the name, icons, colours and standalone display', async () => {
+    const site = await buildSite();
+    const server = await startStaticServer({ root: site });
+    try {
+      const { page } = await openApp(browser, server.url, { init: QUIET_ADS });
+      const manifest = await page.evaluate(async () => {
+        const link = document.querySelector<HTMLLinkElement>('link[rel="manifest"]')!;
+        const body = (await (await fetch(link.href)).json()) as {
+          icons: { src: string; sizes: string; type: string; purpose: string }[];
+        } & Record<string, unknown>;
+        const icons = await Promise.all(
+          body.icons.map(async (icon) => {
+            const response = await fetch(icon.src);
+            return { ...icon, status: response.status, type: response.headers.get('content-type') };
+          }),
+        );
+        const theme = document.querySelector('meta[name="theme-color"]')?.getAttribute('content');
+        return { ...body, icons, theme };
+      });
+      expect(manifest).toMatchObject({
+        name: 'Quvira',
+        short_name: 'Quvira',
+        display: 'standalone',
+        start_url: '/',
+        theme_color: '#1F6F5C',
+        background_color: '#F6F4EE',
+        theme: '#1F6F5C',
+      });
+      expect(manifest.icons.map(({ sizes, purpose }) => `${sizes} ${purpose}`)).toEqual(
+        expect.arrayContaining(['192x192 any', '512x512 any', '512x512 maskable']),
+      );
+      expect(manifest.icons.every(({ status }) => status === 200)).toBe(true);
+      await page.close();
+    } finally {
+      await server.close();
+      fs.rmSync(site, { recursive: true, force: true });
+    }
+  });
+});
+
+describe('a new build', () => {
+  it('replaces the files that changed at the next start', async () => {
+    const site = await buildSite();
+    const first = await startStaticServer({ root: site });
+    const port = first.port;
+    let server = first;
+    try {
+      const page = await visit(server.url);
+      const welcome = path.join(site, 'assets', 'data', 'welcome.html');
+      fs.writeFileSync(
+        welcome,
+        fs.readFileSync(welcome, 'utf8').replace('This lesson is plain text.', 'Updated text.'),
+      );
+      await buildPwa({ root: site });
+      await server.close();
+      server = await startStaticServer({ root: site, port });
+
+      // The next start finds the new service worker; it installs the changed files and takes over.
+      await page.reload();
+      await page.evaluate(async () => {
+        const registration = (await navigator.serviceWorker.getRegistration())!;
+        await registration.update();
+        const incoming = registration.installing ?? registration.waiting;
+        if (!incoming) throw new Error('the new build brought no new service worker');
+        await new Promise<void>((resolve) => {
+          const check = () => incoming.state === 'activated' && resolve();
+          incoming.addEventListener('statechange', check);
+          check();
+        });
+      });
+      await server.close();
+      await page.reload();
+      await page.getByRole('button', { name: 'Welcome', exact: true }).waitFor();
+      await settle(page);
+      await press(page, 'Welcome');
+      await page.frameLocator('iframe').locator('#text').waitFor();
+      expect(await page.frameLocator('iframe').locator('#text').innerText()).toBe('Updated text.');
+      await page.close();
+    } finally {
+      await server.close();
+      fs.rmSync(site, { recursive: true, force: true });
+    }
+  });
+});

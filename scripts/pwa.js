@@ -1,0 +1,155 @@
+// Makes the built web app installable and usable offline: a web app manifest with the app's
+// icons, the manifest and theme colour linked from index.html, and a Workbox service worker that
+// precaches every file of the build (the app, its images, the course and its fonts), each with a
+// revision, so a new build replaces exactly the files that changed.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { generateImageAsync } = require('@expo/image-utils');
+const { generateSW } = require('workbox-build');
+
+const projectRoot = path.resolve(__dirname, '..');
+const imagesDir = path.join(projectRoot, 'assets', 'images');
+
+const APP_NAME = 'Quvira';
+const THEME_COLOUR = '#1F6F5C';
+const BACKGROUND_COLOUR = '#F6F4EE';
+const ICON_SIZES = [192, 512];
+
+// Paths under these prefixes are files, never pages: a missing lesson stays missing instead of
+// showing the app inside its frame.
+const NOT_PAGES = [/^\/assets\//, /^\/_expo\//];
+
+/**
+ * HEAD requests (the web view asks whether a lesson exists before it opens it) get the status and
+ * headers of the precached file, so the answer is the same offline. Runs in the service worker.
+ */
+async function headFromPrecache({ request }) {
+  const cached = await caches.match(request.url, { ignoreSearch: true });
+  if (cached) return new Response(null, { status: cached.status, headers: cached.headers });
+  return fetch(request);
+}
+
+async function writeIcons(root) {
+  const iconsDir = path.join(root, 'icons');
+  fs.mkdirSync(iconsDir, { recursive: true });
+  const icons = [];
+  for (const [source, purpose, background] of [
+    ['icon.png', 'any', undefined],
+    // The adaptive icon keeps its mark inside the safe circle, which is what maskable icons need.
+    ['adaptive-icon.png', 'maskable', THEME_COLOUR],
+  ]) {
+    for (const size of ICON_SIZES) {
+      const name = `${path.basename(source, '.png')}-${size}.png`;
+      const { source: png } = await generateImageAsync(
+        { projectRoot, cacheType: 'quvira-pwa' },
+        {
+          src: path.join(imagesDir, source),
+          width: size,
+          height: size,
+          resizeMode: 'contain',
+          ...(background ? { backgroundColor: background } : {}),
+        },
+      );
+      fs.writeFileSync(path.join(iconsDir, name), png);
+      icons.push({ src: `/icons/${name}`, sizes: `${size}x${size}`, type: 'image/png', purpose });
+    }
+  }
+  fs.copyFileSync(path.join(imagesDir, 'icon.svg'), path.join(iconsDir, 'icon.svg'));
+  icons.push({ src: '/icons/icon.svg', sizes: 'any', type: 'image/svg+xml', purpose: 'any' });
+  return icons;
+}
+
+function writeManifest(root, icons) {
+  const manifest = {
+    id: '/',
+    name: APP_NAME,
+    short_name: APP_NAME,
+    lang: 'en-US',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: THEME_COLOUR,
+    background_color: BACKGROUND_COLOUR,
+    icons,
+  };
+  fs.writeFileSync(
+    path.join(root, 'manifest.webmanifest'),
+    JSON.stringify(manifest, null, 2) + '\n',
+  );
+}
+
+/**
+ * Links the manifest and the theme colour, and roots relative addresses at "/": the app is also
+ * opened at pages' addresses such as /10-madd/lazim.html, where the course must still be found
+ * under /assets/data/.
+ */
+function linkFromIndex(root) {
+  const indexPath = path.join(root, 'index.html');
+  let html = fs.readFileSync(indexPath, 'utf8');
+  if (html.includes('rel="manifest"')) return;
+  const head = [
+    '<base href="/" />',
+    '<link rel="manifest" href="/manifest.webmanifest" />',
+    `<meta name="theme-color" content="${THEME_COLOUR}" />`,
+    '<link rel="apple-touch-icon" href="/icons/icon-192.png" />',
+  ].join('\n    ');
+  html = html.replace(/<head>/i, (tag) => `${tag}\n    ${head}`);
+  fs.writeFileSync(indexPath, html);
+}
+
+/**
+ * @param {{ root: string }} options the built site (dist/ or a copy of it)
+ * @returns {Promise<{ count: number, size: number, warnings: string[] }>}
+ */
+async function buildPwa({ root }) {
+  const icons = await writeIcons(root);
+  writeManifest(root, icons);
+  linkFromIndex(root);
+  const { count, size, warnings } = await generateSW({
+    swDest: path.join(root, 'sw.js'),
+    globDirectory: root,
+    globPatterns: ['**/*'],
+    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+    // The bundle's file name carries its hash already.
+    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
+    navigateFallback: '/index.html',
+    navigateFallbackDenylist: NOT_PAGES,
+    runtimeCaching: [
+      {
+        urlPattern: ({ url }) => url.origin === self.location.origin,
+        method: 'HEAD',
+        handler: headFromPrecache,
+      },
+    ],
+    cleanupOutdatedCaches: true,
+    // A new build takes over at the next start, and the first visit's page is controlled at once,
+    // so it keeps working if the network goes while it is open.
+    skipWaiting: true,
+    clientsClaim: true,
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    mode: 'production',
+  });
+  return { count, size, warnings };
+}
+
+module.exports = { buildPwa };
+
+if (require.main === module) {
+  const root = path.resolve(process.argv[2] ?? path.join(projectRoot, 'dist'));
+  buildPwa({ root }).then(
+    ({ count, size, warnings }) => {
+      warnings.forEach((warning) => process.stderr.write(`${warning}\n`));
+      process.stdout.write(
+        `Service worker precaches ${count} files (${Math.round(size / 1024)} KB)\n`,
+      );
+    },
+    (error) => {
+      process.stderr.write(`Could not make the offline app: ${error.stack ?? error}\n`);
+      process.exit(1);
+    },
+  );
+}

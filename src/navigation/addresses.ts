@@ -1,0 +1,118 @@
+// Every page has an address made from its file: "/" for the root menu, "/10-madd/lazim.html" for
+// the lesson or catalogue "10-madd/lazim.html". An address alone does not say which entry led to a
+// file, so it is found again in the course: the shallowest entry, in catalogue order.
+import type { PageAddress } from './types';
+
+export const ROOT_PATH = '/';
+
+/** Reads one catalogue, as the menu page does: never rejects, a broken file gives a short list. */
+export type CatalogueReader = (
+  file: string,
+) => Promise<readonly { title: string; type: string; file: string }[]>;
+
+const SUB_MENU_TYPE = 'array';
+
+/** The address of the page for `file`: each segment percent-encoded, as in the asset URLs. */
+export function pathOf(file: string): string {
+  return ROOT_PATH + file.split('/').map(encodeURIComponent).join('/');
+}
+
+/** The file an address names, "" for the root, or null when the address cannot be decoded. */
+export function fileOfPath(pathname: string): string | null {
+  try {
+    return pathname.replace(/^\/+/, '').split('/').map(decodeURIComponent).join('/');
+  } catch {
+    return null;
+  }
+}
+
+function addressOf(entry: { title: string; type: string; file: string }): PageAddress {
+  return {
+    kind: entry.type === SUB_MENU_TYPE ? 'menu' : 'lesson',
+    title: entry.title,
+    file: entry.file,
+  };
+}
+
+export function sameAddress(a: PageAddress, b: PageAddress): boolean {
+  return a.kind === b.kind && a.title === b.title && a.file === b.file;
+}
+
+/** Catalogues read at most while looking for an address: a bound for courses that name themselves. */
+const MAX_CATALOGUES = 500;
+
+/**
+ * The menus and the page that lead from the root catalogue to `file`, breadth first so the
+ * shortest trail wins; null when no entry of the course opens it.
+ */
+export async function findTrail(
+  rootCatalogue: string,
+  file: string,
+  read: CatalogueReader,
+): Promise<PageAddress[] | null> {
+  const seen = new Set<string>([rootCatalogue]);
+  let level: { catalogue: string; trail: PageAddress[] }[] = [
+    { catalogue: rootCatalogue, trail: [] },
+  ];
+  let reads = 0;
+  while (level.length > 0 && reads < MAX_CATALOGUES) {
+    const lists = await Promise.all(
+      level.slice(0, MAX_CATALOGUES - reads).map((m) => read(m.catalogue)),
+    );
+    reads += lists.length;
+    const next: typeof level = [];
+    for (let i = 0; i < lists.length; i++) {
+      for (const entry of lists[i]) {
+        const trail = [...level[i].trail, addressOf(entry)];
+        if (entry.file === file) return trail;
+        if (entry.type === SUB_MENU_TYPE && !seen.has(entry.file)) {
+          seen.add(entry.file);
+          next.push({ catalogue: entry.file, trail });
+        }
+      }
+    }
+    level = next;
+  }
+  return null;
+}
+
+/** Whether each page of `trail` is still an entry of the menu above it. */
+export async function trailHolds(
+  rootCatalogue: string,
+  trail: readonly PageAddress[],
+  read: CatalogueReader,
+): Promise<boolean> {
+  const menus = [rootCatalogue, ...trail.slice(0, -1).map((page) => page.file)];
+  if (trail.slice(0, -1).some((page) => page.kind !== 'menu')) return false;
+  const lists = await Promise.all(menus.map((menu) => read(menu)));
+  return trail.every((page, i) => lists[i].some((entry) => sameAddress(addressOf(entry), page)));
+}
+
+/** The trail kept in a history entry of ours, or null for any other value. */
+export function trailOfState(state: unknown): PageAddress[] | null {
+  if (typeof state !== 'object' || state === null) return null;
+  const trail = (state as { quvira?: { trail?: unknown } }).quvira?.trail;
+  if (!Array.isArray(trail)) return null;
+  const pages: PageAddress[] = [];
+  for (const page of trail as unknown[]) {
+    if (typeof page !== 'object' || page === null) return null;
+    const { kind, title, file } = page as Record<string, unknown>;
+    if (
+      (kind !== 'menu' && kind !== 'lesson') ||
+      typeof title !== 'string' ||
+      typeof file !== 'string'
+    ) {
+      return null;
+    }
+    pages.push({ kind, title, file });
+  }
+  return pages;
+}
+
+export function stateOfTrail(trail: readonly PageAddress[]): { quvira: { trail: PageAddress[] } } {
+  return { quvira: { trail: trail.map((page) => ({ ...page })) } };
+}
+
+export function pathOfTrail(trail: readonly PageAddress[]): string {
+  return trail.length === 0 ? ROOT_PATH : pathOf(trail[trail.length - 1].file);
+}

@@ -1,0 +1,10 @@
+/** The parts of the browser's session history that the page stack uses. */
+export interface BrowserHistory {
+  readonly state: unknown;
+  readonly pathname: string;
+  push(state: unknown, path: string): void;
+  replace(state: unknown, path: string): void;
+  go(delta: number): void;
+  /** Calls `listener` with the entry's state whenever the user moves through the history. */
+  onPopState(listener: (state: unknown) => void): () => void;
+}

@@ -1,0 +1,16 @@
+// The browser build works offline through the service worker that the web build generates.
+// Twin: offline.native.ts — keep the two in sync.
+import { debugPrint } from './debug_log';
+
+/** Registers the service worker of a production build; development servers have none. */
+export function registerOfflineSupport(): void {
+  if (process.env.NODE_ENV !== 'production') return;
+  if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
+  const register = () => {
+    navigator.serviceWorker
+      .register('/sw.js', { scope: '/' })
+      .catch((error: unknown) => debugPrint(`Offline support unavailable: ${String(error)}`));
+  };
+  if (document.readyState === 'complete') register();
+  else window.addEventListener('load', register, { once: true });
+}
