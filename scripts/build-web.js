@@ -25,6 +25,7 @@ if (result.status !== 0) {
 fs.cpSync(path.join(projectRoot, 'assets', 'data'), path.join(outDir, 'assets', 'data'), {
   recursive: true,
 });
+require('./boot-screen').addBootScreen(outDir);
 // Offline and installable: the manifest and a service worker that precaches the whole build.
 require('./pwa')
   .buildPwa({ root: outDir })

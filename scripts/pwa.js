@@ -11,9 +11,10 @@ const { generateSW } = require('workbox-build');
 const projectRoot = path.resolve(__dirname, '..');
 const imagesDir = path.join(projectRoot, 'assets', 'images');
 
+const { themeColours } = require('./theme-colours');
+
 const APP_NAME = 'Quvira';
-const THEME_COLOUR = '#1F6F5C';
-const BACKGROUND_COLOUR = '#F6F4EE';
+const { titleBar: THEME_COLOUR, background: BACKGROUND_COLOUR } = themeColours().light;
 const ICON_SIZES = [192, 512];
 
 // Paths under these prefixes are files, never pages: a missing lesson stays missing instead of

@@ -1,0 +1,69 @@
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  artifactsDir,
+  launchBrowser,
+  sampleCourseDir,
+  serveApp,
+  type AppServer,
+} from './support/app';
+
+jest.setTimeout(60_000);
+
+let browser: Browser;
+let server: AppServer;
+
+beforeAll(async () => {
+  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
+});
+
+afterAll(async () => {
+  await Promise.all([browser?.close(), server?.close()]);
+});
+
+/** Where the indicator is, what colours it and the page are painted in. */
+function indicatorLook(page: Page) {
+  return page.evaluate(() => {
+    const indicator = document.querySelector('[role="progressbar"]');
+    if (!indicator) return null;
+    const box = indicator.getBoundingClientRect();
+    const strokes = Array.from(indicator.querySelectorAll('circle')).map(
+      (circle) => getComputedStyle(circle).stroke,
+    );
+    let backdrop = indicator.parentElement;
+    while (backdrop && getComputedStyle(backdrop).backgroundColor === 'rgba(0, 0, 0, 0)') {
+      backdrop = backdrop.parentElement;
+    }
+    return {
+      name: indicator.getAttribute('aria-label'),
+      box: [box.x, box.y, box.width, box.height],
+      strokes,
+      background: backdrop ? getComputedStyle(backdrop).backgroundColor : null,
+    };
+  });
+}
+
+describe.each(['light', 'dark'] as const)('the waiting screen in the HTML (%s)', (colorScheme) => {
+  it('is drawn before any script runs, exactly where and as the app then draws it', async () => {
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 780 },
+      colorScheme,
+    });
+    const withoutScript = await context.newPage();
+    await withoutScript.route('**/_expo/static/**', (route) => route.abort());
+    await withoutScript.goto(server.url);
+    const staticLook = await indicatorLook(withoutScript);
+    await withoutScript.screenshot({ path: `${artifactsDir}/boot-screen-${colorScheme}.png` });
+
+    const app = await context.newPage();
+    await app.addInitScript('window.__quviraAdsScenario = { delayMs: 60000 };');
+    await app.goto(server.url);
+    await app.getByTestId('consent-gate-progress').waitFor();
+    const appLook = await indicatorLook(app);
+
+    expect(staticLook).not.toBeNull();
+    expect(staticLook).toEqual(appLook);
+    expect(await app.locator('#boot-screen').count()).toBe(0);
+    await context.close();
+  });
+});
