@@ -250,6 +250,8 @@ describe('a lesson cannot reach the blocked host', () => {
     ['a frame inside the lesson', 'Embed', null, true],
   ])('%s', async (_route, title, blocked, shown) => {
     const lesson = await openLesson(title);
+    // A frame inside the lesson holds its load back: once it has finished, any request was made.
+    if (shown) await waitForLog(lesson.logs, (line) => line.startsWith('Page finished loading: '));
     await lesson.page.waitForTimeout(600);
     expect(blockingLines(lesson.logs)).toEqual(
       blocked ? [`blocking navigation to ${blocked}`] : [],
