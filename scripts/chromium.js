@@ -109,15 +109,17 @@ let found = null;
 
 /**
  * @param {string[]} [extraFlags]
+ * @param {{ popupBlocker?: boolean }} [options] popupBlocker: keep Chromium's popup blocker, which Playwright turns off
  * @returns {Promise<import('playwright-core').Browser>}
  */
-async function launchChromium(extraFlags = []) {
+async function launchChromium(extraFlags = [], { popupBlocker = false } = {}) {
   found ??= findChromium();
   const { executablePath } = await found;
   return chromium.launch({
     executablePath,
     headless: true,
     args: [...CHROMIUM_FLAGS, ...extraFlags],
+    ...(popupBlocker ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
   });
 }
 
