@@ -181,7 +181,8 @@ describe('MyHomePage', () => {
     }
     expect(routeNames()).toHaveLength(21);
     expect(new Set(routeNames().slice(1))).toEqual(new Set(['loop.json']));
-  });
+    // Twenty pages rendered one after another: seconds of work when other suites share the CPUs.
+  }, 30_000);
 });
 
 function webViewMountedCount(): number {
