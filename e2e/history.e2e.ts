@@ -202,10 +202,10 @@ describe('focus', () => {
     await page.close();
   });
 
-  it('is on the lesson page title when a lesson opens', async () => {
+  it('is in the lesson when a lesson opens, so the keys scroll it', async () => {
     const { page } = await openAt();
     await press(page, 'Welcome');
-    expect(await focused(page)).toBe('heading Welcome');
+    expect(await page.evaluate(() => document.activeElement?.tagName)).toBe('IFRAME');
     await page.goBack();
     await settle(page);
     expect(await focused(page)).toBe('button Welcome');

@@ -97,6 +97,9 @@ afterAll(async () => {
 interface Lesson {
   context: BrowserContext;
   page: Page;
+  /** The app page's address and document title once the lesson was shown. */
+  shownUrl: string;
+  shownTitle: string;
   logs: string[];
   /** Every console message of the page and its frames, whatever its type. */
   consoleAll: string[];
@@ -134,17 +137,18 @@ async function openLesson(title: string): Promise<Lesson> {
   await page.evaluate(() => ((window as unknown as { appDocument: boolean }).appDocument = true));
   await page.getByRole('button', { name: title, exact: true }).click();
   await page.waitForTimeout(650); // the slide-in
-  return { context, page, logs, consoleAll, outside, pages };
+  const [shownUrl, shownTitle] = [page.url(), await page.title()];
+  return { context, page, shownUrl, shownTitle, logs, consoleAll, outside, pages };
 }
 
 async function expectContained(lesson: Lesson) {
   const { page } = lesson;
   expect(lesson.outside).toEqual([]);
-  expect(page.url()).toBe(appUrl);
+  expect(page.url()).toBe(lesson.shownUrl);
   expect(
     await page.evaluate(() => (window as unknown as { appDocument?: boolean }).appDocument),
   ).toBe(true);
-  expect(await page.title()).toBe('Quvira');
+  expect(await page.title()).toBe(lesson.shownTitle);
   expect(await page.locator('marquee').count()).toBe(0);
   expect(lesson.pages).toHaveLength(1);
   expect(lesson.consoleAll.filter((line) => /escape its sandboxing/.test(line))).toEqual([]);
@@ -316,7 +320,7 @@ describe('allowed addresses', () => {
     expect(await tab.evaluate(() => window.opener)).toBeNull();
     expect(lesson.logs).toContain('allowing navigation to https://example.org/page');
     expect(lesson.outside).toEqual(['https://example.org/page']);
-    expect(lesson.page.url()).toBe(appUrl);
+    expect(lesson.page.url()).toBe(lesson.shownUrl);
     await expect(frame(lesson.page).locator('#text').textContent()).resolves.toBe('Every way out');
     await lesson.context.close();
   });
