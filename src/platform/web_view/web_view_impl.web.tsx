@@ -18,6 +18,7 @@ import {
   asQueuedController,
   useWebViewSettings,
 } from './controller';
+import { inlineStylesheets } from './inline_styles';
 import { lessonDocument, type AgentMessage } from './lesson_document';
 import type {
   NavigationDelegate,
@@ -326,6 +327,11 @@ class FrameSession {
         return;
       }
       text = await documentText(response, finalUrl);
+      if (finalUrl.startsWith(courseRoot())) {
+        text = await inlineStylesheets(text, finalUrl, (address) =>
+          address.startsWith(courseRoot()),
+        );
+      }
     } catch (error) {
       if (generation !== this.#generation || this.#disposed) return;
       this.#host.getDelegate().onWebResourceError?.({

@@ -1,0 +1,102 @@
+import { inlineStylesheets } from './inline_styles';
+
+const COURSE = 'http://127.0.0.1:8080/assets/data/';
+const isInside = (url: string) => url.startsWith(COURSE);
+
+/** Answers fetches from `files`, by address; anything else is a network error. */
+function serve(files: Record<string, { body: string | Uint8Array; type: string }>) {
+  const fetchMock = jest.fn(async (input: string | URL | Request) => {
+    const url = String(input);
+    const file = files[url];
+    if (!file) throw new TypeError('Failed to fetch');
+    const bytes = typeof file.body === 'string' ? Buffer.from(file.body) : file.body;
+    return {
+      ok: true,
+      status: 200,
+      headers: { get: (name: string) => (name === 'content-type' ? file.type : null) },
+      text: async () => Buffer.from(bytes).toString('utf8'),
+      arrayBuffer: async () => new Uint8Array(bytes).buffer,
+    };
+  });
+  global.fetch = fetchMock as unknown as typeof fetch;
+  return fetchMock;
+}
+
+const FONT = new Uint8Array([0x77, 0x4f, 0x46, 0x32, 0, 1, 2, 3]);
+const FONT_DATA_URL = `data:font/woff2;base64,${btoa(String.fromCharCode(...FONT))}`;
+
+describe('inlineStylesheets', () => {
+  const realFetch = global.fetch;
+  afterEach(() => {
+    global.fetch = realFetch;
+  });
+
+  it('writes a linked course stylesheet into the lesson, its fonts as data: URLs', async () => {
+    const dir = `${COURSE}a/`;
+    serve({
+      [`${COURSE}course-a.css`]: {
+        body: '@font-face{src:url(fonts/q.woff2) format("woff2")} h1{background:url("img/x.png")}',
+        type: 'text/css',
+      },
+      [`${COURSE}fonts/q.woff2`]: { body: FONT, type: 'font/woff2' },
+    });
+    const html = await inlineStylesheets(
+      '<head><link rel="stylesheet" href="../course-a.css"></head><p>x</p>',
+      `${dir}lesson.html`,
+      isInside,
+    );
+    expect(html).toBe(
+      `<head><style>@font-face{src:url("${FONT_DATA_URL}") format("woff2")} ` +
+        `h1{background:url("${COURSE}img/x.png")}</style></head><p>x</p>`,
+    );
+  });
+
+  it('rewrites the fonts of a lesson’s own <style> against the lesson’s address', async () => {
+    serve({ [`${COURSE}b/fonts/own.woff2`]: { body: FONT, type: 'font/woff2' } });
+    const html = await inlineStylesheets(
+      "<style>@font-face{src:url('fonts/own.woff2')}</style>",
+      `${COURSE}b/lesson.html`,
+      isInside,
+    );
+    expect(html).toBe(`<style>@font-face{src:url("${FONT_DATA_URL}")}</style>`);
+  });
+
+  it.each([
+    ['outside the course', '<link rel="stylesheet" href="https://example.org/x.css">'],
+    ['that cannot be read', '<link rel="stylesheet" href="../missing-c.css">'],
+    ['that is not a stylesheet', '<link rel="icon" href="../course-c.css">'],
+  ])('keeps a link %s as it is', async (_case, link) => {
+    const fetchMock = serve({ [`${COURSE}course-c.css`]: { body: 'p{}', type: 'text/css' } });
+    const html = `<head>${link}</head>`;
+    await expect(inlineStylesheets(html, `${COURSE}c/lesson.html`, isInside)).resolves.toBe(html);
+    if (link.includes('example.org')) expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  it('reads a stylesheet once for every lesson that links it', async () => {
+    const fetchMock = serve({
+      [`${COURSE}course-d.css`]: { body: 'p{color:red}', type: 'text/css' },
+    });
+    for (const lesson of ['one', 'two']) {
+      await expect(
+        inlineStylesheets(
+          '<link rel=stylesheet href="../course-d.css">',
+          `${COURSE}d/${lesson}.html`,
+          isInside,
+        ),
+      ).resolves.toBe('<style>p{color:red}</style>');
+    }
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps a stylesheet from closing its <style> early', async () => {
+    serve({
+      [`${COURSE}course-e.css`]: { body: 'p::after{content:"</style><b>"}', type: 'text/css' },
+    });
+    const html = await inlineStylesheets(
+      '<link rel="stylesheet" href="../course-e.css">',
+      `${COURSE}e/l.html`,
+      isInside,
+    );
+    expect(html).toBe('<style>p::after{content:"<\\/style><b>"}</style>');
+  });
+});
