@@ -1,4 +1,4 @@
-import { inlineStylesheets } from './inline_styles';
+import { inlineStylesheets } from './inline_styles.web';
 
 const COURSE = 'http://127.0.0.1:8080/assets/data/';
 const isInside = (url: string) => url.startsWith(COURSE);
