@@ -81,7 +81,7 @@ The first way is the one most often taught. The small diamond over the mim in th
       ],
       summary:
         'A sakin letter before the same letter with a vowel merges into it, except a madd letter.',
-      related: ['mim-sakinah/idgham-shafawi', 'nun-sakinah/idgham-with-ghunnah'],
+      related: ['mim-sakinah/idgham-shafawi', 'nun-sakinah/idgham-with-ghunnah', 'hafs-words/tamanna'],
       check: [
         apply(
           '2:16',

@@ -283,7 +283,7 @@ module.exports = {
       title: 'Iqlab: changing to mim',
       rule: `When nun sakinah or tanwin comes before ba, it is changed into a mim that is hidden with a ghunnah: this is iqlab.`,
       letters: `<p class="letters">${t('ب', 'bāʾ')}</p>
-<p>One letter only. The mushaf marks it with a small mim above the nun (${t('نۢ', 'nūn with a small mīm', 'a nun to be read as a hidden mim')}) or in place of the second sign of tanwin.</p>`,
+<p>One letter only. The mushaf marks it with a small mim above the nun (${t('نۢ', 'm', 'a nun with a small mim: read it as a hidden mim')}) or in place of the second sign of tanwin.</p>`,
       pronounce: `<p>Instead of the nun, close the lips lightly (do not press them) as for a mim, hold the ghunnah from the nose, and then open into the ba.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
       examples: [
