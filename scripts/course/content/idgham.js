@@ -1,4 +1,4 @@
-const { t, ex, qi, apply } = require('../markup');
+const { t, cell, ex, qi, apply } = require('../markup');
 
 const q = (ref, range) => qi(ref, range).html;
 
@@ -20,7 +20,7 @@ module.exports = {
 <li><strong>merged, with ishmam</strong>: the two nuns become one doubled nun with its ghunnah, <i>taʾmannā</i>, and the lips are rounded as the doubled nun begins, to point to the lost damma; the rounding is seen, not heard;</li>
 <li><strong>with rawm, not merged</strong>: the first nun is said clearly with part of its damma, a quick, weak vowel, and then the second nun: <i>taʾmanunā</i> said lightly. There is no doubled nun in this way.</li>
 </ul>
-The first way is the one most often taught. The small diamond over the mim in the mushaf marks the ishmam.</li>
+The first way is the one most often taught; the small diamond in the word, in the mushaf, marks the ishmam.</li>
 </ul>`,
       lettersHeading: 'The letters',
       pronounce: `<p>Do not release the first letter; go straight into the second as one letter with shaddah.</p>`,
@@ -109,13 +109,16 @@ The first way is the one most often taught. The small diamond over the mim in th
       title: 'Letters of one point (mutajanisayn)',
       rule: `When a sakin letter is followed by a different letter from the same point of articulation, the first merges into the second in a few fixed pairs; elsewhere both are read.`,
       letters: `<table>
-<tr><th>Pair</th><th>Merging</th></tr>
-<tr><td>${t('ت', 'tāʾ')} into ${t('ط', 'ṭāʾ')}</td><td>Complete</td></tr>
-<tr><td>${t('ط', 'ṭāʾ')} into ${t('ت', 'tāʾ')}</td><td>Incomplete: the heaviness (${t('إِطْبَاق', 'ʾiṭbāq', 'the tongue pressed to the palate')}) of the ṭa stays</td></tr>
-<tr><td>${t('د', 'dāl')} into ${t('ت', 'tāʾ')}, ${t('ت', 'tāʾ')} into ${t('د', 'dāl')}</td><td>Complete</td></tr>
-<tr><td>${t('ذ', 'ḏāl')} into ${t('ظ', 'ẓāʾ')}, ${t('ث', 'ṯāʾ')} into ${t('ذ', 'ḏāl')}</td><td>Complete</td></tr>
-<tr><td>${t('ب', 'bāʾ')} into ${t('م', 'mīm')}</td><td>Complete, with ghunnah (only in Hud 11:42)</td></tr>
-</table>`,
+<tr><th>Sakin letter into</th><th>Merging</th></tr>
+<tr>${cell('ت ط', 'tāʾ, ṭāʾ')}<td>Complete</td></tr>
+<tr>${cell('ط ت', 'ṭāʾ, tāʾ')}<td>Incomplete</td></tr>
+<tr>${cell('د ت', 'dāl, tāʾ')}<td>Complete</td></tr>
+<tr>${cell('ت د', 'tāʾ, dāl')}<td>Complete</td></tr>
+<tr>${cell('ذ ظ', 'ḏāl, ẓāʾ')}<td>Complete</td></tr>
+<tr>${cell('ث ذ', 'ṯāʾ, ḏāl')}<td>Complete</td></tr>
+<tr>${cell('ب م', 'bāʾ, mīm')}<td>Complete, with ghunnah</td></tr>
+</table>
+<p>In ṭa into ta the heaviness of the ṭa (${t('إِطْبَاق', 'ʾiṭbāq', 'the tongue pressed to the palate')}) stays. Ba into mim comes only in Hud 11:42.</p>`,
       lettersHeading: 'The pairs',
       pronounce: `<p>Merge by going straight into the second letter with shaddah. In ṭa into ta, keep the tongue against the palate for a moment so the heaviness of the ṭa is heard, then say a light ta: do not read a full ṭa, and do not lose the heaviness.</p>`,
       examples: [
@@ -224,14 +227,19 @@ The first way is the one most often taught. The small diamond over the mim in th
       title: 'Letters of near points (mutaqaribayn)',
       rule: `When a sakin letter is followed by a letter whose point or characteristics are close to its own, it merges only in fixed cases: lam into ra, qaf into kaf, nun into ra, lam, ya, waw and mim, and the sun lam.`,
       letters: `<table>
-<tr><th>Pair</th><th>Merging</th></tr>
-<tr><td>${t('ل', 'lām')} into ${t('ر', 'rāʾ')}</td><td>Complete (except ${q('83:14', '2-3')} with its pause)</td></tr>
-<tr><td>${t('ق', 'qāf')} into ${t('ك', 'kāf')}</td><td>Only in ${q('77:20', '2')} (Al-Mursalat 77:20): complete merging is preferred; keeping the qaf’s heaviness is also reported</td></tr>
-<tr><td>${t('ن', 'nūn')} into ${t('ر ل', 'rāʾ, lām')}</td><td>Complete, without ghunnah: the idgham of nun sakinah and tanwin</td></tr>
-<tr><td>${t('ن', 'nūn')} into ${t('ي و م', 'yāʾ, wāw, mīm')}</td><td>With ghunnah: complete into mim, incomplete into ya and waw</td></tr>
+<tr><th>Sakin letter into</th><th>Merging</th></tr>
+<tr>${cell('ل ر', 'lām, rāʾ')}<td>Complete</td></tr>
+<tr>${cell('ق ك', 'qāf, kāf')}<td>Complete (preferred) or incomplete</td></tr>
+<tr>${cell('ن ر ل', 'nūn, rāʾ, lām')}<td>Complete, no ghunnah</td></tr>
+<tr>${cell('ن ي و م', 'nūn, yāʾ, wāw, mīm')}<td>With ghunnah</td></tr>
 <tr><td>The lam of al- into the sun letters</td><td>Complete</td></tr>
 </table>
-<p>Nun into nun and lam into lam are not in this table: they are two identical letters (mithlayn).</p>`,
+<ul>
+<li>Lam into ra: everywhere except <i>bal rāna</i> (83:14), where Hafs pauses.</li>
+<li>Qaf into kaf: only in <i>nakhluqkum</i> (Al-Mursalat 77:20). Complete merging is preferred; keeping the qaf’s heaviness is also reported.</li>
+<li>Nun: the idgham of nun sakinah and tanwin; into mim it is complete, into ya and waw incomplete.</li>
+<li>Nun into nun, and lam into lam (also the lam of al- before lam, as in <i>al-layl</i>), are not here: they are two identical letters (mithlayn).</li>
+</ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Merge completely: the first letter is not heard, the second is doubled. Where the letters are near but not in these cases, read both, for example a sakin dal before sin.</p>`,
       examples: [

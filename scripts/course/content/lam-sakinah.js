@@ -1,4 +1,4 @@
-const { t, ex, qi, apply } = require('../markup');
+const { t, cell, ex, qi, apply } = require('../markup');
 
 const q = (ref, range) => qi(ref, range).html;
 
@@ -152,11 +152,12 @@ module.exports = {
       title: 'Lam in verbs, nouns and particles',
       rule: `A lam sakinah that is not the article is clear, except that the lam of a verb or of the particles hal and bal merges into a following lam or ra.`,
       letters: `<table>
-<tr><th>Where</th><th>Rule</th></tr>
-<tr><td>Lam in a noun</td><td>Always clear</td></tr>
-<tr><td>Lam in a verb</td><td>Clear, except before ${t('ل', 'lām')} or ${t('ر', 'rāʾ')}: merged</td></tr>
-<tr><td>Lam of ${t('هَلْ', 'hal', 'is there?')} and ${t('بَلْ', 'bal', 'rather, no')}</td><td>Clear, except before ${t('ل', 'lām')} or ${t('ر', 'rāʾ')}: merged</td></tr>
-</table>`,
+<tr><th>Where</th><th>Merged before</th></tr>
+<tr><td>Lam in a noun</td><td>no letter: always clear</td></tr>
+<tr><td>Lam in a verb</td>${cell('ل ر', 'lām, rāʾ')}</tr>
+<tr>${cell('هَلْ بَلْ', 'hal, bal', 'is there? rather')}${cell('ل ر', 'lām, rāʾ')}</tr>
+</table>
+<p>Before every other letter the lam is clear.</p>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Where it is clear, say the lam with its sukun from the front edge of the tongue. Where it merges, drop it and double the lam or ra. <strong>Exception:</strong> in ${q('83:14', '2-3')} (<i>bal rāna</i>, Al-Mutaffifin 83:14) Hafs makes a brief pause (saktah) on the lam, so it is not merged.</p>`,
       examples: [
@@ -252,8 +253,8 @@ module.exports = {
       rule: `The lam in the name of Allah is heavy after a fatha or a damma and light after a kasra, whether the kasra belongs to the word before or was added to join the two words.`,
       letters: `<table>
 <tr><th>Before it</th><th>The lam</th></tr>
-<tr><td>Fatha or damma, or starting with the name</td><td>Heavy (${t('تَفْخِيم', 'tafkhīm', 'making heavy')})</td></tr>
-<tr><td>Kasra, also a kasra added to break two sakin letters</td><td>Light (${t('تَرْقِيق', 'tarqīq', 'making light')})</td></tr>
+<tr><td>Fatha or damma, or starting with the name</td>${cell('تَفْخِيم', 'tafkhīm', 'making heavy', 'Heavy')}</tr>
+<tr><td>Kasra, also a kasra added to break two sakin letters</td>${cell('تَرْقِيق', 'tarqīq', 'making light', 'Light')}</tr>
 </table>`,
       lettersHeading: 'The cases',
       pronounce: `<p>For the heavy lam, raise the back of the tongue and fill the mouth, close to the dark “l” of English “all”, without rounding into a “u”. For the light lam, keep the tongue low, close to the “l” of “leaf”. When you start with the name, its hamzah takes a fatha, so the lam is heavy.</p>
