@@ -106,8 +106,8 @@ The first way is the one most often taught; the small diamond in the word, in th
     },
     {
       slug: 'mutajanisayn',
-      title: 'Letters of one point (mutajanisayn)',
-      rule: `When a sakin letter is followed by a different letter from the same point of articulation, the first merges into the second in a few fixed pairs; elsewhere both are read.`,
+      title: 'Two letters from one point',
+      rule: `When a sakin letter is followed by a different letter from the same point of articulation, the first merges into the second in a few fixed pairs; elsewhere both are read. Such letters are called ${t('مُتَجَانِسَيْن', 'mutajānisayn', 'two letters of one kind')}.`,
       letters: `<table>
 <tr><th>Sakin letter into</th><th>Merging</th></tr>
 <tr>${cell('ت ط', 'tāʾ, ṭāʾ')}<td>Complete</td></tr>
@@ -224,8 +224,8 @@ The first way is the one most often taught; the small diamond in the word, in th
     },
     {
       slug: 'mutaqaribayn',
-      title: 'Letters of near points (mutaqaribayn)',
-      rule: `When a sakin letter is followed by a letter whose point or characteristics are close to its own, it merges only in fixed cases: lam into ra, qaf into kaf, nun into ra, lam, ya, waw and mim, and the sun lam.`,
+      title: 'Two letters from near points',
+      rule: `When a sakin letter is followed by a letter whose point or characteristics are close to its own, it merges only in fixed cases: lam into ra, qaf into kaf, nun into ra, lam, ya, waw and mim, and the sun lam. Such letters are called ${t('مُتَقَارِبَيْن', 'mutaqāribayn', 'two near letters')}.`,
       letters: `<table>
 <tr><th>Sakin letter into</th><th>Merging</th></tr>
 <tr>${cell('ل ر', 'lām, rāʾ')}<td>Complete</td></tr>
