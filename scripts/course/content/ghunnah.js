@@ -17,7 +17,10 @@ module.exports = {
           '1-4',
           [['ghunnah', 'إ[ن]', 'ghunnah']],
           'The doubled nun of <i>ʾinna</i>: two counts of ghunnah before the vowel.',
-          { tr: 'ʾinna shāniʾaka huwa-l-ʾabtar', gloss: 'the one who hates you is the one cut off' },
+          {
+            tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
+            gloss: 'the one who hates you is the one cut off',
+          },
         ),
         ex(
           '114:6',
@@ -29,13 +32,10 @@ module.exports = {
           'Two doubled nuns: one in the middle of a word, one after the lam of the article.',
           { tr: 'mina-l-jinnati wa-n-nās', gloss: 'from among the jinn and people' },
         ),
-        ex(
-          '78:1',
-          '1-2',
-          [['ghunnah', 'ع[م]', 'ghunnah']],
-          'A doubled mim at the end of a word.',
-          { tr: 'ʿamma yatasāʾalūn', gloss: 'about what are they asking one another?' },
-        ),
+        ex('78:1', '1-2', [['ghunnah', 'ع[م]', 'ghunnah']], 'A doubled mim at the end of a word.', {
+          tr: 'ʿamma yatasāʾalūn',
+          gloss: 'about what are they asking one another?',
+        }),
         ex(
           '101:9',
           '1-2',
@@ -102,7 +102,10 @@ module.exports = {
         ex(
           '111:5',
           '4-5',
-          [['ghunnah', 'م[ن] م', 'idgham with ghunnah']],
+          [
+            ['ghunnah', 'م[ن] م', 'idgham with ghunnah'],
+            ['focus', 'من [م]', 'next letter'],
+          ],
           'Rank 2, merged: the nun of <i>min</i> merged into mim.',
           { tr: 'mim-masad', gloss: 'of twisted palm fibre' },
         ),
@@ -112,6 +115,7 @@ module.exports = {
           [
             ['ghunnah', 'ذ[ن]ب', 'iqlab'],
             ['ghunnah', 'ن[ب] ق', 'ikhfa'],
+            ['focus', 'نب [ق]', 'next letter'],
           ],
           'Rank 3, hidden, twice: the nun inside the word before ba (iqlab), and the tanwin on the ba before qaf (ikhfa).',
           { tr: 'bi-ʾayyi ḏambin qutilat', gloss: 'for what sin she was killed' },
@@ -119,7 +123,10 @@ module.exports = {
         ex(
           '97:3',
           '4-6',
-          [['focus', 'م[ن] أ', 'izhar']],
+          [
+            ['focus', 'م[ن] أ', 'izhar'],
+            ['focus', 'من [أ]', 'next letter'],
+          ],
           'Rank 4, the clear nun of <i>min</i> before hamzah: only a trace.',
           { tr: 'min ʾalfi shahr', gloss: 'than a thousand months' },
         ),

@@ -28,14 +28,20 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '2:60',
           '6-8',
-          [['focus', 'ٱضر[ب] ب', 'idgham mithlayn']],
+          [
+            ['focus', 'ٱضر[ب] ب', 'idgham mithlayn'],
+            ['focus', 'ٱضرب [ب]', 'next letter'],
+          ],
           'Ba into ba: the first ba is not released.',
           { tr: 'ʾiḍrib-biʿaṣāka-l-ḥajar', gloss: 'strike the rock with your staff' },
         ),
         ex(
           '5:61',
           '5-11',
-          [['focus', 'ق[د] د', 'idgham mithlayn']],
+          [
+            ['focus', 'ق[د] د', 'idgham mithlayn'],
+            ['focus', 'قد [د]', 'next letter'],
+          ],
           'Dal into dal: one doubled dal. (The second qad, before kha, is not merged.)',
           {
             tr: 'wa-qad-dakhalū bil-kufri wa-hum qad kharajū bih',
@@ -45,7 +51,10 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '4:78',
           '1-9',
-          [['focus', 'ر[ك]ك', 'idgham mithlayn']],
+          [
+            ['focus', 'ر[ك]ك', 'idgham mithlayn'],
+            ['focus', 'رك[ك]', 'next letter'],
+          ],
           'Kaf into kaf inside one word: the first kaf has no sign, the second a shaddah.',
           {
             tr: 'ʾaynamā takūnū yudrikkumu-l-mawtu wa-law kuntum fī burūjim-mushayyadah',
@@ -55,7 +64,10 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '89:17',
           '2-5',
-          [['focus', 'ب[ل] ل', 'idgham mithlayn']],
+          [
+            ['focus', 'ب[ل] ل', 'idgham mithlayn'],
+            ['focus', 'بل [ل]', 'next letter'],
+          ],
           'Lam into lam.',
           { tr: 'bal-lā tukrimūna-l-yatīm', gloss: 'no: you do not honour the orphan' },
         ),
@@ -64,7 +76,10 @@ The first way is the one most often taught; the small diamond in the word, in th
           '1-5',
           [['madd2', 'ٱلذ[ي]', 'natural madd']],
           'A madd letter before the same letter: no merging. The ya of madd is held two counts, and then the ya of the next word is said.',
-          { tr: 'ʾallaḏī yuwaswisu fī ṣudūri-n-nās', gloss: 'who whispers in the hearts of people' },
+          {
+            tr: 'ʾallaḏī yuwaswisu fī ṣudūri-n-nās',
+            gloss: 'who whispers in the hearts of people',
+          },
         ),
         ex(
           '26:96',
@@ -81,7 +96,11 @@ The first way is the one most often taught; the small diamond in the word, in th
       ],
       summary:
         'A sakin letter before the same letter with a vowel merges into it, except a madd letter.',
-      related: ['mim-sakinah/idgham-shafawi', 'nun-sakinah/idgham-with-ghunnah', 'hafs-words/tamanna'],
+      related: [
+        'mim-sakinah/idgham-shafawi',
+        'nun-sakinah/idgham-with-ghunnah',
+        'hafs-words/tamanna',
+      ],
       check: [
         apply(
           '2:16',
@@ -128,6 +147,8 @@ The first way is the one most often taught; the small diamond in the word, in th
           [
             ['focus', 'ن[ت] ط', 'idgham mutajanisayn'],
             ['focus', 'ر[ت] ط', 'idgham mutajanisayn'],
+            ['focus', 'نت [ط]', 'next letter'],
+            ['focus', 'رت [ط]', 'next letter'],
           ],
           'Ta into ṭa, twice: complete, only a heavy doubled ṭa is heard.',
           {
@@ -148,26 +169,42 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '2:256',
           '5-9',
-          [['focus', 'ق[د] ت', 'idgham mutajanisayn']],
+          [
+            ['focus', 'ق[د] ت', 'idgham mutajanisayn'],
+            ['focus', 'قد [ت]', 'next letter'],
+          ],
           'Dal into ta.',
-          { tr: 'qat-tabayyana-r-rushdu mina-l-ghayy', gloss: 'the right way has become clear from error' },
+          {
+            tr: 'qat-tabayyana-r-rushdu mina-l-ghayy',
+            gloss: 'the right way has become clear from error',
+          },
         ),
         ex(
           '10:89',
           '1-11',
-          [['focus', 'ب[ت] د', 'idgham mutajanisayn']],
+          [
+            ['focus', 'ب[ت] د', 'idgham mutajanisayn'],
+            ['focus', 'بت [د]', 'next letter'],
+          ],
           'Ta into dal.',
           {
             tr: 'qāla qad ʾujībad-daʿwatukumā fa-staqīmā wa-lā tattabiʿānni sabīla-llaḏīna lā yaʿlamūn',
-            gloss: 'He said: your prayer is answered, so keep straight, and do not follow the way of those who do not know',
+            gloss:
+              'He said: your prayer is answered, so keep straight, and do not follow the way of those who do not know',
           },
         ),
         ex(
           '43:39',
           '4-9',
-          [['focus', 'إ[ذ] ظ', 'idgham mutajanisayn']],
+          [
+            ['focus', 'إ[ذ] ظ', 'idgham mutajanisayn'],
+            ['focus', 'إذ [ظ]', 'next letter'],
+          ],
           'Dhal into ẓa.',
-          { tr: 'ʾiḏ-ẓalamtum ʾannakum fi-l-ʿaḏābi mushtarikūn', gloss: 'since you did wrong: you share in the punishment' },
+          {
+            tr: 'ʾiḏ-ẓalamtum ʾannakum fi-l-ʿaḏābi mushtarikūn',
+            gloss: 'since you did wrong: you share in the punishment',
+          },
         ),
         ex(
           '7:176',
@@ -182,7 +219,10 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '11:42',
           '13-19',
-          [['focus', 'ك[ب] م', 'idgham mutajanisayn']],
+          [
+            ['focus', 'ك[ب] م', 'idgham mutajanisayn'],
+            ['focus', 'كب [م]', 'next letter'],
+          ],
           'Ba into mim, with ghunnah: <i>ʾirkam-maʿanā</i>.',
           {
             tr: 'yā bunayya-rkam-maʿanā wa-lā takum-maʿa-l-kāfirīn',
@@ -204,7 +244,10 @@ The first way is the one most often taught; the small diamond in the word, in th
           [['focus', 'ق[د] ت', 'idgham mutajanisayn']],
           'Is the dal of the first word heard?',
           'No. Dal and ta come from the same point (the tip of the tongue at the gum), the dal has no vowel, and this pair merges completely: only a doubled ta is heard, <i>wa-qat-tabayyana</i>.',
-          { tr: 'wa-qat-tabayyana lakum-mim-masākinihim', gloss: 'it has become clear to you from their dwellings' },
+          {
+            tr: 'wa-qat-tabayyana lakum-mim-masākinihim',
+            gloss: 'it has become clear to you from their dwellings',
+          },
         ),
         apply(
           '39:56',
@@ -246,7 +289,10 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '17:24',
           '7-12',
-          [['focus', 'ق[ل] ر', 'idgham mutaqaribayn']],
+          [
+            ['focus', 'ق[ل] ر', 'idgham mutaqaribayn'],
+            ['focus', 'قل [ر]', 'next letter'],
+          ],
           'Lam into ra.',
           {
             tr: 'wa-qur-rabbi-rḥamhumā kamā rabbayānī ṣaghīrā',
@@ -256,14 +302,23 @@ The first way is the one most often taught; the small diamond in the word, in th
         ex(
           '77:20',
           '1-5',
-          [['focus', 'ل[ق]ك', 'idgham mutaqaribayn']],
+          [
+            ['focus', 'ل[ق]ك', 'idgham mutaqaribayn'],
+            ['focus', 'لق[ك]', 'next letter'],
+          ],
           'Qaf into kaf: only a doubled kaf is heard.',
-          { tr: 'ʾalam nakhlukkum-mim-māʾim-mahīn', gloss: 'did We not create you from a humble fluid?' },
+          {
+            tr: 'ʾalam nakhlukkum-mim-māʾim-mahīn',
+            gloss: 'did We not create you from a humble fluid?',
+          },
         ),
         ex(
           '2:5',
           '1-5',
-          [['focus', 'م[ن] ر', 'idgham without ghunnah']],
+          [
+            ['focus', 'م[ن] ر', 'idgham without ghunnah'],
+            ['focus', 'من [ر]', 'next letter'],
+          ],
           'Nun into ra, without ghunnah.',
           { tr: 'ʾulāʾika ʿalā hudam-mir-rabbihim', gloss: 'those are guided by their Lord' },
         ),
@@ -273,6 +328,8 @@ The first way is the one most often taught; the small diamond in the word, in th
           [
             ['silent', 'ٱ[ل]س', 'silent'],
             ['silent', 'ٱ[ل]ط', 'silent'],
+            ['focus', 'ٱل[س]', 'next letter'],
+            ['focus', 'ٱل[ط]', 'next letter'],
           ],
           'The lam of al- into sin and into ṭa.',
           { tr: 'wa-s-samāʾi wa-ṭ-ṭāriq', gloss: 'by the sky and the night visitor' },
@@ -305,7 +362,10 @@ The first way is the one most often taught; the small diamond in the word, in th
           [['focus', 'ق[ل] ر', 'idgham mutaqaribayn']],
           'Lam and ra come from near points. Is the lam of <i>qul</i> merged into the ra?',
           'Yes. The lam has no vowel and the ra is a near letter, one of the fixed cases: the lam is dropped and the ra doubled, <i>wa-qur-rabbi</i>. (The nun of <i>min</i> before ha stays clear: ha is a throat letter.)',
-          { tr: 'wa-qur-rabbi ʾaʿūḏu bika min hamazāti-sh-shayāṭīn', gloss: 'and say: my Lord, I seek refuge with You from the goadings of the devils' },
+          {
+            tr: 'wa-qur-rabbi ʾaʿūḏu bika min hamazāti-sh-shayāṭīn',
+            gloss: 'and say: my Lord, I seek refuge with You from the goadings of the devils',
+          },
         ),
       ],
     },

@@ -20,21 +20,35 @@ module.exports = {
           [
             ['focus', 'ٱ[ل]ح', 'clear lam'],
             ['focus', 'ٱ[ل]ع', 'clear lam'],
+            ['focus', 'ٱل[ح]', 'next letter'],
+            ['focus', 'ٱل[ع]', 'next letter'],
           ],
           'Al- before ḥa and before ʿayn: the lam is heard both times.',
-          { tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn', gloss: 'all praise belongs to Allah, Lord of the worlds' },
+          {
+            tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
+            gloss: 'all praise belongs to Allah, Lord of the worlds',
+          },
         ),
         ex(
           '113:1',
           '1-4',
-          [['focus', 'ٱ[ل]ف', 'clear lam']],
+          [
+            ['focus', 'ٱ[ل]ف', 'clear lam'],
+            ['focus', 'ٱل[ف]', 'next letter'],
+          ],
           'Al- before fa.',
-          { tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq', gloss: 'say: I seek refuge with the Lord of the daybreak' },
+          {
+            tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
+            gloss: 'say: I seek refuge with the Lord of the daybreak',
+          },
         ),
         ex(
           '108:1',
           '1-3',
-          [['focus', 'ٱ[ل]ك', 'clear lam']],
+          [
+            ['focus', 'ٱ[ل]ك', 'clear lam'],
+            ['focus', 'ٱل[ك]', 'next letter'],
+          ],
           'Al- before kaf.',
           { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you abundance' },
         ),
@@ -44,6 +58,8 @@ module.exports = {
           [
             ['silent', 'ٱ[ل]ص', 'silent'],
             ['focus', 'ٱ[ل]م', 'clear lam'],
+            ['focus', 'ٱل[ص]', 'next letter'],
+            ['focus', 'ٱل[م]', 'next letter'],
           ],
           'Both kinds side by side: the lam before ṣad is silent (a sun letter), the lam before mim is clear (a moon letter).',
           { tr: 'ʾihdina-ṣ-ṣirāṭa-l-mustaqīm', gloss: 'guide us to the straight path' },
@@ -62,7 +78,10 @@ module.exports = {
           [['focus', 'ٱ[ل]ق', 'clear lam']],
           'Is the lam of the last word pronounced?',
           'Yes: qaf is a moon letter, so the lam keeps its sukun and is said clearly: <i>laylati-l-qadr</i>.',
-          { tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr', gloss: 'We sent it down on the Night of Decree' },
+          {
+            tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',
+            gloss: 'We sent it down on the Night of Decree',
+          },
         ),
         apply(
           '89:1',
@@ -85,7 +104,10 @@ module.exports = {
         ex(
           '114:2',
           '1-2',
-          [['silent', 'ٱ[ل]ن', 'silent']],
+          [
+            ['silent', 'ٱ[ل]ن', 'silent'],
+            ['focus', 'ٱل[ن]', 'next letter'],
+          ],
           'The lam is silent and the nun is doubled.',
           { tr: 'maliki-n-nās', gloss: 'the King of people' },
         ),
@@ -95,6 +117,8 @@ module.exports = {
           [
             ['silent', 'ٱ[ل]رح', 'silent'],
             ['silent', 'ٱ[ل]رح', 'silent', 1],
+            ['focus', 'ٱل[ر]ح', 'next letter'],
+            ['focus', 'ٱل[ر]ح', 'next letter', 1],
           ],
           'Two sun lams before ra.',
           { tr: 'ʾar-raḥmāni-r-raḥīm', gloss: 'the Most Merciful, the Ever Merciful' },
@@ -102,14 +126,20 @@ module.exports = {
         ex(
           '1:4',
           '1-3',
-          [['silent', 'ٱ[ل]د', 'silent']],
+          [
+            ['silent', 'ٱ[ل]د', 'silent'],
+            ['focus', 'ٱل[د]', 'next letter'],
+          ],
           'Al- before dal.',
           { tr: 'māliki yawmi-d-dīn', gloss: 'Master of the Day of Judgement' },
         ),
         ex(
           '91:1',
           '1-2',
-          [['silent', 'ٱ[ل]ش', 'silent']],
+          [
+            ['silent', 'ٱ[ل]ش', 'silent'],
+            ['focus', 'ٱل[ش]', 'next letter'],
+          ],
           'Al- before shin: the sun itself.',
           { tr: 'wa-sh-shamsi wa-ḍuḥāhā', gloss: 'by the sun and its morning brightness' },
         ),
@@ -119,6 +149,8 @@ module.exports = {
           [
             ['silent', 'ٱ[ل]ت', 'silent'],
             ['silent', 'ٱ[ل]ز', 'silent'],
+            ['focus', 'ٱل[ت]', 'next letter'],
+            ['focus', 'ٱل[ز]', 'next letter'],
           ],
           'Al- before ta and before zay.',
           { tr: 'wa-t-tīni wa-z-zaytūn', gloss: 'by the fig and the olive' },
@@ -167,14 +199,22 @@ module.exports = {
           [
             ['focus', 'ق[ل] ه', 'clear lam'],
             ['focus', 'ه[ل] ل', 'merged lam'],
+            ['focus', 'قل [ه]', 'next letter'],
+            ['focus', 'هل [ل]', 'next letter'],
           ],
           'The lam of the verb qul before ha: clear. The lam of hal before lam: merged into a doubled lam.',
-          { tr: 'fa-qul hal-laka ʾilā ʾan tazakkā', gloss: 'and say: would you like to be purified?' },
+          {
+            tr: 'fa-qul hal-laka ʾilā ʾan tazakkā',
+            gloss: 'and say: would you like to be purified?',
+          },
         ),
         ex(
           '23:118',
           '1-7',
-          [['focus', 'ق[ل] ر', 'merged lam']],
+          [
+            ['focus', 'ق[ل] ر', 'merged lam'],
+            ['focus', 'قل [ر]', 'next letter'],
+          ],
           'The lam of the verb before ra: merged, the ra doubled.',
           {
             tr: 'wa-qur-rabbi-ghfir wa-rḥam wa-ʾanta khayru-r-rāḥimīn',
@@ -184,28 +224,40 @@ module.exports = {
         ex(
           '6:19',
           '26-28',
-          [['focus', 'ق[ل] ل', 'merged lam']],
+          [
+            ['focus', 'ق[ل] ل', 'merged lam'],
+            ['focus', 'قل [ل]', 'next letter'],
+          ],
           'The lam of the verb before lam: merged.',
           { tr: 'qul-lā ʾashhad', gloss: 'say: I do not bear witness' },
         ),
         ex(
           '26:89',
           '5-6',
-          [['focus', 'ق[ل]ب', 'clear lam']],
+          [
+            ['focus', 'ق[ل]ب', 'clear lam'],
+            ['focus', 'قل[ب]', 'next letter'],
+          ],
           'Lam in a noun (qalb, heart): always clear.',
           { tr: 'bi-qalbin salīm', gloss: 'with a sound heart' },
         ),
         ex(
           '4:158',
           '1-4',
-          [['focus', 'ب[ل] ر', 'merged lam']],
+          [
+            ['focus', 'ب[ل] ر', 'merged lam'],
+            ['focus', 'بل [ر]', 'next letter'],
+          ],
           'Bal before ra: merged.',
           { tr: 'bar-rafaʿahu-llāhu ʾilayh', gloss: 'rather, Allah raised him up to Himself' },
         ),
         ex(
           '87:16',
           '1-4',
-          [['focus', 'ب[ل] ت', 'clear lam']],
+          [
+            ['focus', 'ب[ل] ت', 'clear lam'],
+            ['focus', 'بل [ت]', 'next letter'],
+          ],
           'Bal before ta: clear.',
           { tr: 'bal tuʾṯirūna-l-ḥayāta-d-dunyā', gloss: 'yet you prefer the life of this world' },
         ),
@@ -243,7 +295,10 @@ module.exports = {
           [['focus', 'ب[ل] ي', 'clear lam']],
           'Merged or clear?',
           'Clear: bal merges only into lam and ra, and here ya follows, so the lam is said with its sukun: <i>bal yurīdu</i>.',
-          { tr: 'bal yurīdu-l-ʾinsānu li-yafjura ʾamāmah', gloss: 'yet man wants to go on sinning ahead of him' },
+          {
+            tr: 'bal yurīdu-l-ʾinsānu li-yafjura ʾamāmah',
+            gloss: 'yet man wants to go on sinning ahead of him',
+          },
         ),
       ],
     },
@@ -265,7 +320,10 @@ module.exports = {
           '1-4',
           [['heavy', 'ٱل[ل]ه', 'heavy lam']],
           'After a fatha: the alif of taʿālā is dropped in joining, but its fatha is said before the lam, so the lam is heavy.',
-          { tr: 'fa-taʿāla-llāhu-l-maliku-l-ḥaqq', gloss: 'so exalted is Allah, the King, the Truth' },
+          {
+            tr: 'fa-taʿāla-llāhu-l-maliku-l-ḥaqq',
+            gloss: 'so exalted is Allah, the King, the Truth',
+          },
         ),
         ex(
           '48:29',
@@ -284,16 +342,10 @@ module.exports = {
             gloss: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all',
           },
         ),
-        ex(
-          '1:1',
-          '1-4',
-          [['light', 'ٱل[ل]ه', 'light lam']],
-          'After the kasra of bismi: light.',
-          {
-            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
-            gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
-          },
-        ),
+        ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bismi: light.', {
+          tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+          gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
+        }),
         ex(
           '13:16',
           '6-7',
@@ -328,7 +380,10 @@ module.exports = {
           ],
           'The name comes twice. Is each lam heavy or light?',
           'The first is heavy: <i>ʿalā</i> loses its alif in joining, but its fatha is still said before the lam: <i>ʿala-llāh</i>. The second is light, after the kasra of bi-: <i>bi-llāhi</i>.',
-          { tr: 'wa-tawakkal ʿala-llāh, wa-kafā bi-llāhi wakīlā', gloss: 'and put your trust in Allah: Allah is enough to rely on' },
+          {
+            tr: 'wa-tawakkal ʿala-llāh, wa-kafā bi-llāhi wakīlā',
+            gloss: 'and put your trust in Allah: Allah is enough to rely on',
+          },
         ),
         apply(
           '110:1',
@@ -336,7 +391,10 @@ module.exports = {
           [['heavy', 'ٱل[ل]ه', 'heavy lam']],
           'Heavy or light?',
           'Heavy: the vowel before the lam is the damma of <i>naṣru</i>.',
-          { tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ', gloss: 'when the help of Allah comes, and the victory' },
+          {
+            tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ',
+            gloss: 'when the help of Allah comes, and the victory',
+          },
         ),
       ],
     },

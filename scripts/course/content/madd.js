@@ -30,9 +30,15 @@ module.exports = {
         ex(
           '106:3',
           '1-4',
-          [['madd2', 'بد[و]ا', 'natural madd']],
+          [
+            ['madd2', 'بد[و]ا', 'natural madd'],
+            ['focus', 'بي[ت]', 'stopped letter'],
+          ],
           'Waw after a damma. (The alif written after it is not read.)',
-          { tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt', gloss: 'so let them worship the Lord of this House' },
+          {
+            tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
+            gloss: 'so let them worship the Lord of this House',
+          },
         ),
         ex(
           '98:3',
@@ -69,7 +75,10 @@ module.exports = {
           ],
           'How long is the alif of the first word, and the alif at the end of the verse?',
           'Both are natural madds of 2 counts. After the alif of <i>mā</i> comes a waw with a vowel, not a hamzah or a sukun; the last word ends in the madd letter itself (an alif written as ya), so at the stop there is nothing after it either.',
-          { tr: 'mā waddaʿaka rabbuka wa-mā qalā', gloss: 'your Lord has not left you, nor is He displeased' },
+          {
+            tr: 'mā waddaʿaka rabbuka wa-mā qalā',
+            gloss: 'your Lord has not left you, nor is He displeased',
+          },
         ),
         apply(
           '112:1',
@@ -105,7 +114,10 @@ module.exports = {
           '1-6',
           [['madd246', 'لي[ي]ن', 'madd ʿarid lis-sukun']],
           'The same in <i>ʿilliyyīn</i>; at the stop the ya of madd comes before the stopped nun, so it may also be held 4 or 6 counts.',
-          { tr: 'kallā ʾinna kitāba-l-ʾabrāri lafī ʿilliyyīn', gloss: 'no: the record of the righteous is in ʿIlliyyin' },
+          {
+            tr: 'kallā ʾinna kitāba-l-ʾabrāri lafī ʿilliyyīn',
+            gloss: 'no: the record of the righteous is in ʿIlliyyin',
+          },
         ),
         ex(
           '95:6',
@@ -151,28 +163,43 @@ module.exports = {
         ex(
           '110:1',
           '1-5',
-          [['madd45', 'ج[ا]ء', 'madd muttasil']],
+          [
+            ['madd45', 'ج[ا]ء', 'madd muttasil'],
+            ['focus', 'جا[ء]', 'hamzah'],
+          ],
           'Alif followed by hamzah in the same word.',
-          { tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ', gloss: 'when the help of Allah comes, and the victory' },
+          {
+            tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ',
+            gloss: 'when the help of Allah comes, and the victory',
+          },
         ),
         ex(
           '89:23',
           '1-3',
-          [['madd45', 'جا[ي]ء', 'madd muttasil']],
+          [
+            ['madd45', 'جا[ي]ء', 'madd muttasil'],
+            ['focus', 'جاي[ء]', 'hamzah'],
+          ],
           'Ya followed by hamzah: <i>jīʾa</i>. The alif written after the jim has the round zero and is not read.',
           { tr: 'wa-jīʾa yawmaʾiḏim-bi-jahannam', gloss: 'and Hell is brought near on that day' },
         ),
         ex(
           '98:7',
           '6-9',
-          [['madd45', 'ل[ـ]ئ', 'madd muttasil']],
+          [
+            ['madd45', 'ل[ـ]ئ', 'madd muttasil'],
+            ['focus', 'لـ[ئ]', 'hamzah'],
+          ],
           'The small alif after lam, followed by hamzah.',
           { tr: 'ʾulāʾika hum khayru-l-bariyyah', gloss: 'they are the best of creation' },
         ),
         ex(
           '3:40',
           '15-17',
-          [['madd45', 'ش[ا]ء', 'madd muttasil, 4, 5 or 6 at a stop']],
+          [
+            ['madd45', 'ش[ا]ء', 'madd muttasil, 4, 5 or 6 at a stop'],
+            ['focus', 'شا[ء]', 'hamzah'],
+          ],
           'Stopping on a word that ends in the hamzah: 4, 5 or 6 counts. (The alif of <i>mā</i> before ya is a natural madd.)',
           { tr: 'yafʿalu mā yashāʾ', gloss: 'He does what He wills' },
         ),
@@ -192,7 +219,10 @@ module.exports = {
           [['madd45', 'ج[ا]ء', 'madd muttasil']],
           'How long is the alif of the first word?',
           '4 or 5 counts, as you chose for the whole recitation: the hamzah comes after the alif in the same word, so it is madd muttasil.',
-          { tr: 'wa-jāʾa rabbuka wa-l-malaku ṣaffan ṣaffā', gloss: 'and your Lord comes, with the angels, rank on rank' },
+          {
+            tr: 'wa-jāʾa rabbuka wa-l-malaku ṣaffan ṣaffā',
+            gloss: 'and your Lord comes, with the angels, rank on rank',
+          },
         ),
         ['Why is it called “obligatory”?', 'All readers lengthen it beyond two counts.'],
       ],
@@ -208,28 +238,40 @@ module.exports = {
         ex(
           '108:1',
           '1-3',
-          [['madd45', 'ن[ا] أ', 'madd munfasil']],
+          [
+            ['madd45', 'ن[ا] أ', 'madd munfasil'],
+            ['focus', 'نا [أ]', 'hamzah'],
+          ],
           'Alif at the end of <i>ʾinnā</i>, hamzah at the start of the next word.',
           { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you abundance' },
         ),
         ex(
           '68:26',
           '3-5',
-          [['madd45', 'ل[و]ا', 'madd munfasil']],
+          [
+            ['madd45', 'ل[و]ا', 'madd munfasil'],
+            ['focus', 'لوا [إ]', 'hamzah'],
+          ],
           'Waw at the end of <i>qālū</i> (the alif after it is not read), hamzah after it.',
           { tr: 'qālū ʾinnā la-ḍāllūn', gloss: 'they said: we have lost our way' },
         ),
         ex(
           '95:4',
           '4-6',
-          [['madd45', 'ف[ي]', 'madd munfasil']],
+          [
+            ['madd45', 'ف[ي]', 'madd munfasil'],
+            ['focus', 'في [أ]', 'hamzah'],
+          ],
           'Ya at the end of <i>fī</i>, hamzah after it.',
           { tr: 'fī ʾaḥsani taqwīm', gloss: 'in the finest form' },
         ),
         ex(
           '109:1',
           '1-3',
-          [['madd45', 'ي[ـ]أ', 'madd munfasil']],
+          [
+            ['madd45', 'ي[ـ]أ', 'madd munfasil'],
+            ['focus', 'يـ[أ]', 'hamzah'],
+          ],
           'The alif of the call <i>yā</i> counts as the end of a word, so <i>yā ʾayyuhā</i> is munfasil too.',
           { tr: 'qul yā ʾayyuha-l-kāfirūn', gloss: 'say: O you who disbelieve' },
         ),
@@ -251,7 +293,10 @@ module.exports = {
           ],
           'The word mā comes twice. How long is each alif?',
           'The first is followed by the hamzah of <i>ʾadrāka</i>: munfasil, 4 or 5 counts. The second is followed by the lam of <i>laylatu</i>: a natural madd of 2.',
-          { tr: 'wa-mā ʾadrāka mā laylatu-l-qadr', gloss: 'and what will tell you what the Night of Decree is?' },
+          {
+            tr: 'wa-mā ʾadrāka mā laylatu-l-qadr',
+            gloss: 'and what will tell you what the Night of Decree is?',
+          },
         ),
         [
           'What happens to munfasil when you stop on the first word?',
@@ -271,28 +316,46 @@ module.exports = {
         ex(
           '1:2',
           '1-4',
-          [['madd246', 'م[ي]ن', 'madd ʿarid lis-sukun']],
+          [
+            ['madd246', 'م[ي]ن', 'madd ʿarid lis-sukun'],
+            ['focus', 'مي[ن]', 'stopped letter'],
+          ],
           'Stopping on <i>al-ʿālamīn</i>: the nun had a fatha, so only a full sukun: 2, 4 or 6.',
-          { tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn', gloss: 'all praise belongs to Allah, Lord of the worlds' },
+          {
+            tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
+            gloss: 'all praise belongs to Allah, Lord of the worlds',
+          },
         ),
         ex(
           '1:3',
           '1-2',
-          [['madd246', 'ح[ي]م', 'madd ʿarid lis-sukun']],
+          [
+            ['madd246', 'ح[ي]م', 'madd ʿarid lis-sukun'],
+            ['focus', 'حي[م]', 'stopped letter'],
+          ],
           'Stopping on <i>ar-raḥīm</i>: the mim had a kasra. With a sukun 2, 4 or 6; with rawm 2.',
           { tr: 'ʾar-raḥmāni-r-raḥīm', gloss: 'the Most Merciful, the Ever Merciful' },
         ),
         ex(
           '1:5',
           '1-4',
-          [['madd246', 'ع[ي]ن', 'madd ʿarid lis-sukun']],
+          [
+            ['madd246', 'ع[ي]ن', 'madd ʿarid lis-sukun'],
+            ['focus', 'عي[ن]', 'stopped letter'],
+          ],
           'Stopping on <i>nastaʿīn</i>: the nun had a damma. With a sukun or ishmam 2, 4 or 6; with rawm 2.',
-          { tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn', gloss: 'You alone we worship, and You alone we ask for help' },
+          {
+            tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn',
+            gloss: 'You alone we worship, and You alone we ask for help',
+          },
         ),
         ex(
           '102:3',
           '1-3',
-          [['madd246', 'م[و]ن', 'madd ʿarid lis-sukun']],
+          [
+            ['madd246', 'م[و]ن', 'madd ʿarid lis-sukun'],
+            ['focus', 'مو[ن]', 'stopped letter'],
+          ],
           'A waw of madd before the stopped nun.',
           { tr: 'kallā sawfa taʿlamūn', gloss: 'no: you will come to know' },
         ),
@@ -312,7 +375,10 @@ module.exports = {
           [['madd246', 'ن[ا]س', 'madd ʿarid lis-sukun']],
           'You stop on the last word with rawm, sounding a little of its kasra. How long is the alif?',
           '2 counts. Rawm keeps part of the vowel, so the sin is not fully sakin and the madd has lost its cause. Stopped with a full sukun instead, the alif may be 2, 4 or 6.',
-          { tr: 'min sharri-l-waswāsi-l-khannās', gloss: 'from the harm of the whisperer who slinks away' },
+          {
+            tr: 'min sharri-l-waswāsi-l-khannās',
+            gloss: 'from the harm of the whisperer who slinks away',
+          },
         ),
         apply(
           '1:6',
@@ -335,21 +401,24 @@ module.exports = {
         ex(
           '106:1',
           '1-2',
-          [['madd246', 'ر[ي]ش', 'madd al-lin']],
+          [
+            ['madd246', 'ر[ي]ش', 'madd al-lin'],
+            ['focus', 'ري[ش]', 'stopped letter'],
+          ],
           'Stopping on <i>quraysh</i>: a ya sakinah after a fatha, before the stopped shin.',
           { tr: 'li-ʾīlāfi quraysh', gloss: 'for the security of Quraysh' },
         ),
-        ex(
-          '106:3',
-          '1-4',
-          [['madd246', 'ب[ي]ت', 'madd al-lin']],
-          'Stopping on <i>al-bayt</i>.',
-          { tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt', gloss: 'so let them worship the Lord of this House' },
-        ),
+        ex('106:3', '1-4', [['madd246', 'ب[ي]ت', 'madd al-lin']], 'Stopping on <i>al-bayt</i>.', {
+          tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
+          gloss: 'so let them worship the Lord of this House',
+        }),
         ex(
           '106:4',
           '5-7',
-          [['madd246', 'خ[و]ف', 'madd al-lin']],
+          [
+            ['madd246', 'خ[و]ف', 'madd al-lin'],
+            ['focus', 'خو[ف]', 'stopped letter'],
+          ],
           'Stopping on <i>khawf</i>: a waw sakinah after a fatha.',
           { tr: 'wa-ʾāmanahum-min khawf', gloss: 'and made them safe from fear' },
         ),
@@ -368,7 +437,10 @@ module.exports = {
           [['madd246', 'ص[ي]ف', 'madd al-lin']],
           'You stop on the last word. Which madd is its ya, and how long? And if you read straight on into the next verse?',
           'Madd al-lin: a ya sakinah after a fatha before the stopped fa, 2, 4 or 6 counts. Read on without stopping, the ya is not lengthened at all: <i>wa-ṣ-ṣayfi</i>.',
-          { tr: 'ʾīlāfihim riḥlata-sh-shitāʾi wa-ṣ-ṣayf', gloss: 'their security on the journeys of winter and summer' },
+          {
+            tr: 'ʾīlāfihim riḥlata-sh-shitāʾi wa-ṣ-ṣayf',
+            gloss: 'their security on the journeys of winter and summer',
+          },
         ),
         ['What are the letters of lin?', 'Waw and ya, sakin after a fatha.'],
       ],
@@ -384,23 +456,38 @@ module.exports = {
         ex(
           '72:13',
           '5-6',
-          [['madd2', 'ء[ا]م', 'madd al-badal']],
+          [
+            ['madd2', 'ء[ا]م', 'madd al-badal'],
+            ['focus', '[ء]ام', 'hamzah'],
+          ],
           'Hamzah before alif: <i>ʾāmannā</i>.',
           { tr: 'ʾāmannā bih', gloss: 'we believed in it' },
         ),
         ex(
           '84:7',
           '1-5',
-          [['madd2', 'أ[و]ت', 'madd al-badal']],
+          [
+            ['madd2', 'أ[و]ت', 'madd al-badal'],
+            ['focus', '[أ]وت', 'hamzah'],
+          ],
           'Hamzah before waw: <i>ʾūtiya</i>.',
-          { tr: 'fa-ʾammā man ʾūtiya kitābahū bi-yamīnih', gloss: 'as for him who is given his record in his right hand' },
+          {
+            tr: 'fa-ʾammā man ʾūtiya kitābahū bi-yamīnih',
+            gloss: 'as for him who is given his record in his right hand',
+          },
         ),
         ex(
           '2:143',
           '36-40',
-          [['madd2', 'إ[ي]م', 'madd al-badal']],
+          [
+            ['madd2', 'إ[ي]م', 'madd al-badal'],
+            ['focus', '[إ]يم', 'hamzah'],
+          ],
           'Hamzah before ya: <i>ʾīmānakum</i>.',
-          { tr: 'wa-mā kāna-llāhu li-yuḍīʿa ʾīmānakum', gloss: 'and Allah would never let your faith go to waste' },
+          {
+            tr: 'wa-mā kāna-llāhu li-yuḍīʿa ʾīmānakum',
+            gloss: 'and Allah would never let your faith go to waste',
+          },
         ),
       ],
       mistakes: [
@@ -503,14 +590,23 @@ module.exports = {
         ex(
           '104:3',
           '1-4',
-          [['madd45', 'ل[ه] أ', 'major silah']],
+          [
+            ['madd45', 'ل[ه] أ', 'major silah'],
+            ['focus', 'له [أ]', 'hamzah'],
+          ],
           'The ha of <i>mālahū</i> before a hamzah: major silah, 4 or 5. The last ha is stopped on, so it has no silah.',
-          { tr: 'yaḥsabu ʾanna mālahū ʾakhladah', gloss: 'thinking his wealth will make him last for ever' },
+          {
+            tr: 'yaḥsabu ʾanna mālahū ʾakhladah',
+            gloss: 'thinking his wealth will make him last for ever',
+          },
         ),
         ex(
           '2:255',
           '24-26',
-          [['madd45', 'د[ه] إ', 'major silah']],
+          [
+            ['madd45', 'د[ه] إ', 'major silah'],
+            ['focus', 'ده [إ]', 'hamzah'],
+          ],
           'The ha of <i>ʿindahū</i> before a hamzah: major silah.',
           { tr: 'ʿindahū ʾillā bi-ʾiḏnih', gloss: 'with Him, except by His leave' },
         ),
@@ -519,14 +615,23 @@ module.exports = {
           '19-23',
           [['madd2', 'ذ[ه]', 'minor silah']],
           'The ha of <i>hāḏihī</i> before nun: minor silah, 2 counts, like the pronoun ha.',
-          { tr: 'hāḏihī nāqatu-llāhi lakum ʾāyah', gloss: 'this is the she-camel of Allah, a sign for you' },
+          {
+            tr: 'hāḏihī nāqatu-llāhi lakum ʾāyah',
+            gloss: 'this is the she-camel of Allah, a sign for you',
+          },
         ),
         ex(
           '18:35',
           '6-12',
-          [['madd45', 'ذ[ه] أ', 'major silah']],
+          [
+            ['madd45', 'ذ[ه] أ', 'major silah'],
+            ['focus', 'ذه [أ]', 'hamzah'],
+          ],
           'The ha of <i>hāḏihī</i> before a hamzah: major silah, 4 or 5.',
-          { tr: 'qāla mā ʾaẓunnu ʾan tabīda hāḏihī ʾabadā', gloss: 'he said: I do not think this will ever perish' },
+          {
+            tr: 'qāla mā ʾaẓunnu ʾan tabīda hāḏihī ʾabadā',
+            gloss: 'he said: I do not think this will ever perish',
+          },
         ),
         ex(
           '25:69',
@@ -540,7 +645,10 @@ module.exports = {
           '11-14',
           [['focus', 'ض[ه]', 'no silah, exception']],
           'The exception: a short damma on the ha of <i>yarḍahu</i>, with no silah.',
-          { tr: 'wa-ʾin tashkurū yarḍahu lakum', gloss: 'and if you are grateful, He is pleased with it for you' },
+          {
+            tr: 'wa-ʾin tashkurū yarḍahu lakum',
+            gloss: 'and if you are grateful, He is pleased with it for you',
+          },
         ),
       ],
       mistakes: [
@@ -587,7 +695,10 @@ module.exports = {
         ex(
           '1:7',
           '8-9',
-          [['madd6', 'ٱلض[ا]', 'madd lazim, heavy']],
+          [
+            ['madd6', 'ٱلض[ا]', 'madd lazim, heavy'],
+            ['focus', 'ٱلضا[ل]', 'doubled letter'],
+          ],
           'Heavy: the alif before a doubled lam. (At the stop the ya after it is madd ʿarid lis-sukun.)',
           { tr: 'wa-la-ḍ-ḍāllīn', gloss: 'nor of those who go astray' },
         ),
@@ -597,25 +708,37 @@ module.exports = {
           [
             ['madd45', 'ج[ا]ء', 'madd muttasil'],
             ['madd6', 'ٱلط[ا]', 'madd lazim, heavy'],
+            ['focus', 'جا[ء]', 'hamzah'],
+            ['focus', 'ٱلطا[م]', 'doubled letter'],
           ],
           'Heavy: the alif before the doubled mim of <i>aṭ-ṭāmmah</i>, 6 counts; beside it the muttasil of <i>jāʾati</i>, 4 or 5.',
-          { tr: 'fa-ʾiḏā jāʾati-ṭ-ṭāmmatu-l-kubrā', gloss: 'then, when the great overwhelming event comes' },
+          {
+            tr: 'fa-ʾiḏā jāʾati-ṭ-ṭāmmatu-l-kubrā',
+            gloss: 'then, when the great overwhelming event comes',
+          },
         ),
         ex(
           '80:33',
           '1-3',
-          [['madd6', 'ٱلص[ا]', 'madd lazim, heavy']],
+          [
+            ['madd6', 'ٱلص[ا]', 'madd lazim, heavy'],
+            ['focus', 'ٱلصا[خ]', 'doubled letter'],
+          ],
           'Heavy: the alif before the doubled kha.',
           { tr: 'fa-ʾiḏā jāʾati-ṣ-ṣākhkhah', gloss: 'then, when the deafening blast comes' },
         ),
         ex(
           '10:91',
           '1-7',
-          [['madd6', 'ء[ا]ل', 'madd lazim, light']],
+          [
+            ['madd6', 'ء[ا]ل', 'madd lazim, light'],
+            ['focus', 'ءا[ل]', 'sakin lam'],
+          ],
           'Light, read with ibdal: the second hamzah becomes an alif of 6 counts before the lam, which has a plain sukun and is not doubled. Read with tashil instead, the hamzah is eased and there is no madd.',
           {
             tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn',
-            gloss: 'now? when before this you disobeyed and were one of those who spread corruption',
+            gloss:
+              'now? when before this you disobeyed and were one of those who spread corruption',
           },
         ),
       ],
@@ -699,13 +822,10 @@ module.exports = {
           'Kaf, ha, ya, ʿayn, ṣad: kaf and ṣad six; ʿayn four or six, its nun hidden before the ṣad; ha and ya two.',
           { tr: 'kāf hā yā ʿayn ṣād', gloss: 'the letters kaf, ha, ya, ʿayn, ṣad' },
         ),
-        ex(
-          '50:1',
-          '1',
-          [['madd6', '[ق]', 'madd lazim, light']],
-          'Qaf: six counts.',
-          { tr: 'qāf', gloss: 'the letter qaf' },
-        ),
+        ex('50:1', '1', [['madd6', '[ق]', 'madd lazim, light']], 'Qaf: six counts.', {
+          tr: 'qāf',
+          gloss: 'the letter qaf',
+        }),
         ex(
           '42:1',
           '1',
@@ -833,11 +953,14 @@ module.exports = {
           [
             ['madd45', 'ل[ا] ء', 'madd munfasil'],
             ['madd6', 'ء[ا]م', 'madd lazim'],
+            ['focus', '[ء]ام', 'hamzah'],
+            ['focus', 'ءا[م]', 'doubled letter'],
           ],
           'In <i>ʾāmmīna</i> the alif has a hamzah before it (badal, 2) and a doubled mim after it (lazim, 6): the stronger decides, 6 counts. (The alif of <i>wa-lā</i> before it is munfasil, 4 or 5.)',
           {
             tr: 'wa-lā ʾāmmīna-l-bayta-l-ḥarāma yabtaghūna faḍlam-mir-rabbihim wa-riḍwānā',
-            gloss: 'nor those heading for the Sacred House, seeking bounty and good pleasure from their Lord',
+            gloss:
+              'nor those heading for the Sacred House, seeking bounty and good pleasure from their Lord',
           },
         ),
         ex(
@@ -846,14 +969,22 @@ module.exports = {
           [
             ['madd45', 'ج[ا]ء', 'madd muttasil'],
             ['madd45', 'ء[و] أ', 'madd munfasil'],
+            ['focus', 'جا[ء]و', 'hamzah'],
           ],
           'The waw of <i>jāʾū</i> has a hamzah before it (badal) and the hamzah of the next word after it (munfasil): munfasil is stronger, 4 or 5. The alif before the hamzah is muttasil.',
-          { tr: 'wa-jāʾū ʾabāhum ʿishāʾay-yabkūn', gloss: 'and they came to their father at nightfall, weeping' },
+          {
+            tr: 'wa-jāʾū ʾabāhum ʿishāʾay-yabkūn',
+            gloss: 'and they came to their father at nightfall, weeping',
+          },
         ),
         ex(
           '6:5',
           '9-12',
-          [['madd246', 'ء[و]ن', 'madd ʿarid lis-sukun']],
+          [
+            ['madd246', 'ء[و]ن', 'madd ʿarid lis-sukun'],
+            ['focus', 'يستهز[ء]', 'hamzah'],
+            ['focus', 'ءو[ن]', 'stopped letter'],
+          ],
           'Stopping on <i>yastahziʾūn</i>: the waw has a hamzah before it (badal) and the stopped nun after it (ʿarid lis-sukun): the ʿarid decides, 2, 4 or 6.',
           { tr: 'mā kānū bihī yastahziʾūn', gloss: 'what they used to mock' },
         ),
@@ -871,7 +1002,10 @@ module.exports = {
           [['madd246', 'ء[ي]ن', 'madd ʿarid lis-sukun']],
           'You stop on the last word. Its ya has a hamzah before it and the stopped nun after it. How long is it?',
           '2, 4 or 6 counts: the hamzah before it would make it badal (2), but the sukun of the stop after it is the stronger cause, so it is madd ʿarid lis-sukun. Read on without stopping, it would be badal, 2.',
-          { tr: 'ʾinnā kafaynāka-l-mustahziʾīn', gloss: 'We are enough for you against the mockers' },
+          {
+            tr: 'ʾinnā kafaynāka-l-mustahziʾīn',
+            gloss: 'We are enough for you against the mockers',
+          },
         ),
         [
           'In what order, strongest first, do these causes come: badal, munfasil, lazim, ʿarid lis-sukun, muttasil?',

@@ -15,21 +15,33 @@ module.exports = {
         ex(
           '105:4',
           '1-4',
-          [['ghunnah', 'ه[م] ب', 'ikhfa shafawi']],
+          [
+            ['ghunnah', 'ه[م] ب', 'ikhfa shafawi'],
+            ['focus', 'هم [ب]', 'next letter'],
+          ],
           'The mim of <i>tarmīhim</i> before ba: hidden, with ghunnah.',
-          { tr: 'tarmīhim bi-ḥijāratim-min sijjīl', gloss: 'pelting them with stones of baked clay' },
+          {
+            tr: 'tarmīhim bi-ḥijāratim-min sijjīl',
+            gloss: 'pelting them with stones of baked clay',
+          },
         ),
         ex(
           '79:14',
           '1-3',
-          [['ghunnah', 'ه[م] ب', 'ikhfa shafawi']],
+          [
+            ['ghunnah', 'ه[م] ب', 'ikhfa shafawi'],
+            ['focus', 'هم [ب]', 'next letter'],
+          ],
           'The mim of <i>hum</i> before ba.',
           { tr: 'fa-ʾiḏā hum bis-sāhirah', gloss: 'and at once they are on the open plain' },
         ),
         ex(
           '81:22',
           '1-3',
-          [['ghunnah', 'ك[م] ب', 'ikhfa shafawi']],
+          [
+            ['ghunnah', 'ك[م] ب', 'ikhfa shafawi'],
+            ['focus', 'كم [ب]', 'next letter'],
+          ],
           'The mim of <i>ṣāḥibukum</i> before ba.',
           { tr: 'wa-mā ṣāḥibukum bi-majnūn', gloss: 'and your companion is not mad' },
         ),
@@ -70,23 +82,35 @@ module.exports = {
         ex(
           '104:8',
           '1-3',
-          [['ghunnah', 'ه[م] م', 'idgham shafawi']],
+          [
+            ['ghunnah', 'ه[م] م', 'idgham shafawi'],
+            ['focus', 'هم [م]', 'next letter'],
+          ],
           'The mim of <i>ʿalayhim</i> and the mim after it are read as one doubled mim.',
           { tr: 'ʾinnahā ʿalayhim-muʾṣadah', gloss: 'it will be closed over them' },
         ),
         ex(
           '77:46',
           '4-5',
-          [['ghunnah', 'ك[م] م', 'idgham shafawi']],
+          [
+            ['ghunnah', 'ك[م] م', 'idgham shafawi'],
+            ['focus', 'كم [م]', 'next letter'],
+          ],
           'The mim of <i>ʾinnakum</i> into the mim of the next word.',
           { tr: 'ʾinnakum-mujrimūn', gloss: 'you are wrongdoers' },
         ),
         ex(
           '71:11',
           '1-4',
-          [['ghunnah', 'ك[م] م', 'idgham shafawi']],
+          [
+            ['ghunnah', 'ك[م] م', 'idgham shafawi'],
+            ['focus', 'كم [م]', 'next letter'],
+          ],
           'The mim of <i>ʿalaykum</i> into mim.',
-          { tr: 'yursili-s-samāʾa ʿalaykum-midrārā', gloss: 'He will send rain down on you in plenty' },
+          {
+            tr: 'yursili-s-samāʾa ʿalaykum-midrārā',
+            gloss: 'He will send rain down on you in plenty',
+          },
         ),
       ],
       mistakes: ['Reading two separate mims.', 'Leaving out the ghunnah.'],
@@ -122,7 +146,10 @@ module.exports = {
         ex(
           '1:7',
           '7-9',
-          [['focus', 'ه[م] و', 'izhar shafawi']],
+          [
+            ['focus', 'ه[م] و', 'izhar shafawi'],
+            ['focus', 'هم [و]', 'next letter'],
+          ],
           'Mim sakinah before waw: keep it clear.',
           { tr: 'ʿalayhim wa-la-ḍ-ḍāllīn', gloss: 'on them, nor of those who go astray' },
         ),
@@ -132,6 +159,7 @@ module.exports = {
           [
             ['focus', 'ل[م]', 'izhar shafawi'],
             ['focus', 'ه[م] ف', 'izhar shafawi'],
+            ['focus', 'هم [ف]', 'next letter'],
           ],
           'Two mims sakinah: before ya, and before fa, where extra care is needed.',
           { tr: 'ʾalam yajʿal kaydahum fī taḍlīl', gloss: 'did He not make their plot go astray?' },
@@ -142,6 +170,8 @@ module.exports = {
           [
             ['focus', 'ك[م] د', 'izhar shafawi'],
             ['focus', 'ك[م] و', 'izhar shafawi'],
+            ['focus', 'كم [د]', 'next letter'],
+            ['focus', 'كم [و]', 'next letter'],
           ],
           'Mim sakinah before dal, then before waw.',
           { tr: 'lakum dīnukum wa-liya dīn', gloss: 'you have your religion and I have mine' },
@@ -165,7 +195,10 @@ module.exports = {
           ],
           'There are two mims without a vowel here. How is each read?',
           'The first, at the end of <i>rabbuhum</i>, comes before ba: hidden, with 2 counts of ghunnah (ikhfa shafawi). The second, at the end of <i>bi-ḏambihim</i>, comes before fa: clear (izhar shafawi), with no held ghunnah, and with care, because fa is close to the lips.',
-          { tr: 'rabbuhum bi-ḏambihim fa-sawwāhā', gloss: 'their Lord, for their sin, and levelled them' },
+          {
+            tr: 'rabbuhum bi-ḏambihim fa-sawwāhā',
+            gloss: 'their Lord, for their sin, and levelled them',
+          },
         ),
         apply(
           '80:32',
@@ -173,7 +206,10 @@ module.exports = {
           [['focus', 'ك[م] و', 'izhar shafawi']],
           'The mim at the end of the second word is followed by waw. Is it hidden?',
           'No: before waw the mim is clear (izhar shafawi). Close the lips for the mim and open them at once; the waw is made with the lips too, which is why the mim is easily hidden by mistake: <i>lakum wa-li-ʾanʿāmikum</i>.',
-          { tr: 'matāʿal-lakum wa-li-ʾanʿāmikum', gloss: 'as provision for you and your grazing animals' },
+          {
+            tr: 'matāʿal-lakum wa-li-ʾanʿāmikum',
+            gloss: 'as provision for you and your grazing animals',
+          },
         ),
       ],
     },
