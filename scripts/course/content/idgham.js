@@ -44,7 +44,7 @@ The first way is the one most often taught; the small diamond in the word, in th
           ],
           'Dal into dal: one doubled dal. (The second qad, before kha, is not merged.)',
           {
-            tr: 'wa-qad-dakhalū bil-kufri wa-hum qad kharajū bih',
+            tr: 'wa-qad-dakhalū bi-l-kufri wa-hum qad kharajū bih',
             gloss: 'they came in with disbelief and went out with it',
           },
         ),

@@ -36,7 +36,7 @@ module.exports = {
           ],
           'Waw after a damma. (The alif written after it is not read.)',
           {
-            tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
+            tr: 'fal-yaʿbudū rabba hāḏa-l-bayt',
             gloss: 'so let them worship the Lord of this House',
           },
         ),
@@ -409,7 +409,7 @@ module.exports = {
           { tr: 'li-ʾīlāfi quraysh', gloss: 'for the security of Quraysh' },
         ),
         ex('106:3', '1-4', [['madd246', 'ب[ي]ت', 'madd al-lin']], 'Stopping on <i>al-bayt</i>.', {
-          tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
+          tr: 'fal-yaʿbudū rabba hāḏa-l-bayt',
           gloss: 'so let them worship the Lord of this House',
         }),
         ex(

@@ -33,7 +33,7 @@ module.exports = {
             ['focus', 'هم [ب]', 'next letter'],
           ],
           'The mim of <i>hum</i> before ba.',
-          { tr: 'fa-ʾiḏā hum bis-sāhirah', gloss: 'and at once they are on the open plain' },
+          { tr: 'fa-ʾiḏā hum bi-s-sāhirah', gloss: 'and at once they are on the open plain' },
         ),
         ex(
           '81:22',
