@@ -10,7 +10,7 @@ module.exports = {
       slug: 'lam-qamariyyah',
       title: 'The moon lam (al-qamariyyah)',
       rule: `The lam of the definite article (al-) is pronounced clearly before fourteen letters, called the moon letters.`,
-      letters: `<p class="letters">${t('ء ب غ ح ج ك و خ ف ع ق ي م ه', 'hamzah, bāʾ, ghayn, ḥāʾ, jīm, kāf, wāw, khāʾ, fāʾ, ʿayn, qāf, yāʾ, mīm, hāʾ')}</p>
+      letters: `<p>${t('ء ب غ ح ج ك و خ ف ع ق ي م ه', 'hamzah, bāʾ, ghayn, ḥāʾ, jīm, kāf, wāw, khāʾ, fāʾ, ʿayn, qāf, yāʾ, mīm, hāʾ')}</p>
 <p>They are gathered in the phrase ${t('ابْغِ حَجَّكَ وَخَفْ عَقِيمَهُ', 'ʾibghi ḥajjaka wa-khaf ʿaqīmah', 'seek your pilgrimage, and fear that it bear no fruit')}. The mushaf writes a sukun on the lam before them.</p>`,
       pronounce: `<p>Say the lam with its sukun, from the front edge of the tongue, and move on to the next letter. The moon letters come from points far from the lam’s (the throat, the back and middle of the tongue, the lips), so the lam stays clear. The name comes from ${t('الْقَمَر', 'ʾal-qamar', 'the moon')}, in which the lam is heard.</p>`,
       examples: [
@@ -97,7 +97,7 @@ module.exports = {
       slug: 'lam-shamsiyyah',
       title: 'The sun lam (ash-shamsiyyah)',
       rule: `The lam of the definite article merges into the next letter before the fourteen sun letters: it is written but not pronounced, and the next letter is doubled.`,
-      letters: `<p class="letters">${t('ط ث ص ر ت ض ذ ن د س ظ ز ش ل', 'ṭāʾ, ṯāʾ, ṣād, rāʾ, tāʾ, ḍād, ḏāl, nūn, dāl, sīn, ẓāʾ, zāy, shīn, lām')}</p>
+      letters: `<p>${t('ط ث ص ر ت ض ذ ن د س ظ ز ش ل', 'ṭāʾ, ṯāʾ, ṣād, rāʾ, tāʾ, ḍād, ḏāl, nūn, dāl, sīn, ẓāʾ, zāy, shīn, lām')}</p>
 <p>They are the first letters of the words in the line ${t('طِبْ ثُمَّ صِلْ رُحْمًا تَفُزْ ضِفْ ذَا نِعَمْ دَعْ سُوءَ ظَنٍّ زُرْ شَرِيفًا لِلْكَرَمْ', 'ṭib ṯumma ṣil ruḥman tafuz ḍif ḏā niʿam daʿ sūʾa ẓannin zur sharīfan li-l-karam', 'be good, keep the ties of kin and you will win; be the guest of the generous; leave suspicion; visit the noble')}. The mushaf leaves the lam bare and puts a shaddah on the next letter. Lam is itself a sun letter: in a word such as ${t('اللَّيْل', 'ʾal-layl', 'the night')} the lam of al- merges into the lam of the word.</p>`,
       pronounce: `<p>Go from the vowel before it (or from the hamzah of al- when starting) straight into the doubled letter. The sun letters are made with the tip or front of the tongue, at or near the lam’s own point, which is why the lam merges into them. The name comes from ${t('الشَّمْس', 'ʾash-shams', 'the sun')}, in which the lam is not heard.</p>`,
       examples: [

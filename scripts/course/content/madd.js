@@ -2,7 +2,7 @@ const { t, ex, qi, apply } = require('../markup');
 
 const q = (ref, range) => qi(ref, range).html;
 
-const MADD_LETTERS = `<p class="letters">${t('ا و ي', 'alif, wāw, yāʾ')}</p>`;
+const MADD_LETTERS = `<p>${t('ا و ي', 'alif, wāw, yāʾ')}</p>`;
 
 module.exports = {
   slug: 'madd',
@@ -394,7 +394,7 @@ module.exports = {
       slug: 'lin',
       title: 'Madd al-lin',
       rule: `When a waw or ya sakinah after a fatha comes before the last letter of a word and you stop on it, it may be lengthened to two, four or six counts: this is madd al-lin (${t('مَدّ اللِّين', 'madd al-līn', 'the lengthening of the soft letters')}).`,
-      letters: `<p class="letters">${t('و ي', 'wāw, yāʾ')}</p><p>Sakin, after a fatha.</p>`,
+      letters: `<p>${t('و ي', 'wāw, yāʾ')}</p><p>Sakin, after a fatha.</p>`,
       pronounce: `<p>The letters of lin are soft: say them easily from their own points. The madd appears only at a stop; when continuing, there is no madd at all.</p>`,
       length: `<p><strong>2, 4 or 6 counts</strong> at a stop; none when continuing. Most teachers keep it no longer than their ʿarid lis-sukun.</p>`,
       examples: [

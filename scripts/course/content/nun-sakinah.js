@@ -15,7 +15,7 @@ module.exports = {
       slug: 'izhar',
       title: 'Izhar: the clear nun',
       rule: `When nun sakinah or tanwin comes before one of the six throat letters, the nun is pronounced clearly, without a held ghunnah: this is izhar halqi (${t('إِظْهَار حَلْقِي', 'iẓhār ḥalqī', 'making clear, at the throat')}).`,
-      letters: `<p class="letters">${t('ء ه ع ح غ خ', 'hamzah, hāʾ, ʿayn, ḥāʾ, ghayn, khāʾ')}</p>
+      letters: `<p>${t('ء ه ع ح غ خ', 'hamzah, hāʾ, ʿayn, ḥāʾ, ghayn, khāʾ')}</p>
 <p>The letters of the throat. They may be in the same word as the nun or in the next word; tanwin is always at the end of a word, so with tanwin they are in the next word.</p>`,
       pronounce: `<p>Say the nun from the tip of the tongue, with its sukun, and move straight on to the throat letter. The nun keeps only the short trace of ghunnah that every nun has. The throat letters are far from the nun’s point at the tip of the tongue, which is why the nun is kept clear.</p>`,
       length: `<p>No held ghunnah: do not lengthen the nun.</p>`,
@@ -126,7 +126,7 @@ module.exports = {
       slug: 'idgham-with-ghunnah',
       title: 'Idgham with ghunnah',
       rule: `When nun sakinah or tanwin at the end of a word meets one of the four letters ${t('ي ن م و', 'yāʾ, nūn, mīm, wāw')} at the start of the next, it is merged into that letter with a ghunnah: this is idgham with ghunnah.`,
-      letters: `<p class="letters">${t('ي ن م و', 'yāʾ, nūn, mīm, wāw')}</p>
+      letters: `<p>${t('ي ن م و', 'yāʾ, nūn, mīm, wāw')}</p>
 <p>Together with lam and ra they make the six letters of idgham, gathered in the word ${t('يَرْمَلُونَ', 'yarmalūn', 'a word made up to hold the six letters')}; these four are gathered in ${t('يَنْمُو', 'yanmū', 'it grows')}.</p>`,
       pronounce: `<p>Do not pronounce the nun itself; go straight into the next letter as if it had a shaddah, and hold the ghunnah. With nun and mim the merging is complete: the ghunnah is that of the doubled nun or mim. With ya and waw the merging is incomplete: the ghunnah of the nun remains while the tongue or the lips form the ya or the waw.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
@@ -257,7 +257,7 @@ module.exports = {
       slug: 'idgham-without-ghunnah',
       title: 'Idgham without ghunnah',
       rule: `When nun sakinah or tanwin at the end of a word meets lam or ra at the start of the next, it is merged completely into that letter with no ghunnah.`,
-      letters: `<p class="letters">${t('ل ر', 'lām, rāʾ')}</p>`,
+      letters: `<p>${t('ل ر', 'lām, rāʾ')}</p>`,
       pronounce: `<p>Drop the nun altogether and read the lam or ra as a doubled letter. Nothing of the nun remains, neither its sound nor its ghunnah; the doubled ra is heavy or light by its own rule.</p>
 <p><strong>Exception:</strong> in ${q('75:27', '2-3')} (<i>man rāq</i>, Al-Qiyamah 75:27) Hafs makes a brief silent pause (saktah) on the nun, so there is no idgham.</p>`,
       length: `<p>No ghunnah. The doubled letter is held like any letter with shaddah.</p>`,
@@ -330,7 +330,7 @@ module.exports = {
       slug: 'iqlab',
       title: 'Iqlab: changing to mim',
       rule: `When nun sakinah or tanwin comes before ba, it is changed into a mim that is hidden with a ghunnah: this is iqlab.`,
-      letters: `<p class="letters">${t('ب', 'bāʾ')}</p>
+      letters: `<p>${t('ب', 'bāʾ')}</p>
 <p>One letter only. The mushaf marks it with a small mim above the nun (${t('نۢ', 'm', 'a nun with a small mim: read it as a hidden mim')}) or in place of the second sign of tanwin.</p>`,
       pronounce: `<p>Instead of the nun, close the lips lightly (do not press them) as for a mim, hold the ghunnah from the nose, and then open into the ba.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
