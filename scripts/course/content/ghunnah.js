@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'nun-mim-shaddah',
       title: 'Nun and mim with shaddah',
-      rule: `Every nun or mim with a shaddah is read with a full ghunnah of two counts, wherever it comes: this letter is called a “letter of ghunnah” (${t('حَرْفُ غُنَّةٍ', 'ḥarfu ghunnah', 'a letter of nasal sound')}).`,
+      rule: `Every nun or mim with a shaddah is read with a full ghunnah of two counts, wherever it comes: this letter is called a “letter of ghunnah” ${t('حَرْفُ غُنَّةٍ', 'ḥarfu ghunnah', 'a letter of nasal sound')}.`,
       letters: `<p>${t('نّ مّ', 'nūn, mīm')}</p>`,
       pronounce: `<p>A letter with shaddah is two letters: the first sakin, the second with a vowel. For a doubled nun, put the tip of the tongue on the nun’s point and hold it there while the sound hums through the nose; for a doubled mim, close the lips lightly and hold. Then release into the vowel.</p>`,
       length: `<p><strong>2 counts</strong> of ghunnah, whether you continue or stop on the word.</p>`,

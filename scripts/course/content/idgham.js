@@ -9,13 +9,13 @@ module.exports = {
     {
       slug: 'mithlayn',
       title: 'Two identical letters (mithlayn)',
-      rule: `When a sakin letter is followed by the same letter with a vowel, the first merges into the second and they are read as one doubled letter: idgham mithlayn saghir (${t('إِدْغَام مِثْلَيْن صَغِير', 'ʾidghām miṯlayn ṣaghīr', 'the lesser merging of two like letters')}), which is obligatory.`,
+      rule: `When a sakin letter is followed by the same letter with a vowel, the first merges into the second and they are read as one doubled letter: idgham mithlayn saghir ${t('إِدْغَام مِثْلَيْن صَغِير', 'ʾidghām miṯlayn ṣaghīr', 'the lesser merging of two like letters')}, which is obligatory.`,
       letters: `<p>Any letter: ba into ba, dal into dal, kaf into kaf, lam into lam, and so on (mim into mim and nun into nun have their own lessons, with ghunnah).</p>
 <h3>When there is no merging</h3>
 <ul>
 <li>The first letter is a madd letter: the madd is read and the next letter is said on its own, as in the examples from An-Nas and Ash-Shuʿaraʾ below.</li>
 <li>${q('69:28', '4')} ${q('69:29', '1')} (<i>māliyah, halaka</i>, Al-Haqqah 69:28–29): when the two verses are joined, Hafs has two ways: a brief pause (saktah) on the ha without merging, the way the mushaf marks with its small sin and the one most teachers choose, or merging the ha into the ha.</li>
-<li>When both letters have a vowel (${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}), Hafs does not merge, except in one word, ${q('12:11', '6')} (Yusuf 12:11). Its root has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:
+<li>When both letters have a vowel ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge, except in one word, ${q('12:11', '6')} (Yusuf 12:11). Its root has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:
 <ul>
 <li><strong>merged, with ishmam</strong>: the two nuns become one doubled nun with its ghunnah, <i>taʾmannā</i>, and the lips are rounded as the doubled nun begins, to point to the lost damma; the rounding is seen, not heard;</li>
 <li><strong>with rawm, not merged</strong>: the first nun is said clearly with part of its damma, a quick, weak vowel, and then the second nun: <i>taʾmanunā</i> said lightly. There is no doubled nun in this way.</li>
@@ -137,7 +137,7 @@ The first way is the one most often taught; the small diamond in the word, in th
 <tr>${cell('ث ذ', 'ṯāʾ, ḏāl')}<td>Complete</td></tr>
 <tr>${cell('ب م', 'bāʾ, mīm')}<td>Complete, with ghunnah</td></tr>
 </table>
-<p>In ṭa into ta the heaviness of the ṭa (${t('إِطْبَاق', 'ʾiṭbāq', 'the tongue pressed to the palate')}) stays. Ba into mim comes only in Hud 11:42.</p>`,
+<p>In ṭa into ta the heaviness of the ṭa ${t('إِطْبَاق', 'ʾiṭbāq', 'the tongue pressed to the palate')} stays. Ba into mim comes only in Hud 11:42.</p>`,
       lettersHeading: 'The pairs',
       pronounce: `<p>Merge by going straight into the second letter with shaddah. In ṭa into ta, keep the tongue against the palate for a moment so the heaviness of the ṭa is heard, then say a light ta: do not read a full ṭa, and do not lose the heaviness.</p>`,
       examples: [

@@ -11,10 +11,10 @@ module.exports = {
     {
       slug: 'natural',
       title: 'Natural madd (madd tabiʿi)',
-      rule: `A madd letter with no hamzah or sukun after it is lengthened by its natural length of two counts: this is natural madd (${t('مَدّ طَبِيعِي', 'madd ṭabīʿī', 'natural lengthening')}), the base of every madd.`,
+      rule: `A madd letter with no hamzah or sukun after it is lengthened by its natural length of two counts: this is natural madd ${t('مَدّ طَبِيعِي', 'madd ṭabīʿī', 'natural lengthening')}, the base of every madd.`,
       letters: `${MADD_LETTERS}
-<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter (${t('ـٰ', 'ā', 'the small alif')}), the small waw and the small ya also count as madd letters.</p>`,
-      pronounce: `<p>Let the vowel flow into the madd letter from the empty space of mouth and throat, evenly, without a break or a change of pitch. A count (${t('حَرَكَة', 'ḥarakah', 'a vowel, the time of one short vowel')}) is the time of one short vowel; two counts are about the time of folding and opening a finger twice at an even pace.</p>`,
+<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter ${t('ـٰ', 'ā', 'the small alif')}, the small waw and the small ya also count as madd letters.</p>`,
+      pronounce: `<p>Let the vowel flow into the madd letter from the empty space of mouth and throat, evenly, without a break or a change of pitch. A count ${t('حَرَكَة', 'ḥarakah', 'a vowel, the time of one short vowel')} is the time of one short vowel; two counts are about the time of folding and opening a finger twice at an even pace.</p>`,
       length: `<p><strong>2 counts</strong>, always: no more, no less. Dropping it to one count drops a letter of the word, which is a clear mistake.</p>`,
       examples: [
         ex(
@@ -93,7 +93,7 @@ module.exports = {
     {
       slug: 'tamkin',
       title: 'Madd at-tamkin (a firm madd)',
-      rule: `When a ya with shaddah and kasra is followed by a ya of madd, the madd must be said firmly, so that the two yas are neither run together nor cut short: this is madd at-tamkin (${t('مَدّ التَّمْكِين', 'madd at-tamkīn', 'the madd made firm')}). It is a natural madd of 2 counts.`,
+      rule: `When a ya with shaddah and kasra is followed by a ya of madd, the madd must be said firmly, so that the two yas are neither run together nor cut short: this is madd at-tamkin ${t('مَدّ التَّمْكِين', 'madd at-tamkīn', 'the madd made firm')}. It is a natural madd of 2 counts.`,
       letters: `<p>${t('يِّي', 'yyī', 'a doubled ya with kasra, then a ya of madd')}, as in <i>ḥuyyītum</i> and <i>ʿilliyyīn</i>; the same care is needed for a doubled ya with damma before a waw of madd (<i>ʿilliyyūn</i>).</p>
 <p>Teachers also call it tamkin when a madd letter ends a word and the next word begins with the same letter: the madd is read, then the letter of the next word, never merged (see the lesson on two identical letters).</p>`,
       pronounce: `<p>Press the doubled ya clearly, release it into its kasra, and let the madd ya run on for 2 counts. Do not swallow the doubled ya into the madd, and do not cut the madd.</p>`,
@@ -155,9 +155,9 @@ module.exports = {
     {
       slug: 'muttasil',
       title: 'Joined madd (madd wajib muttasil)',
-      rule: `When a madd letter is followed by a hamzah in the same word, the madd is lengthened to four or five counts: this is the obligatory joined madd (${t('مَدّ وَاجِب مُتَّصِل', 'madd wājib muttaṣil', 'the obligatory joined lengthening')}).`,
+      rule: `When a madd letter is followed by a hamzah in the same word, the madd is lengthened to four or five counts: this is the obligatory joined madd ${t('مَدّ وَاجِب مُتَّصِل', 'madd wājib muttaṣil', 'the obligatory joined lengthening')}.`,
       letters: `${MADD_LETTERS}<p>followed by ${t('ء', 'hamzah')} in the same word.</p>`,
-      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter (${t('ـَآء', 'āʾ', 'alif with the madd sign, then hamzah')}).</p>`,
+      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', 'āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah; keep the same choice throughout a recitation. If you stop on a word whose last letter is that hamzah, <strong>6</strong> is also allowed.</p>`,
       examples: [
         ex(
@@ -230,7 +230,7 @@ module.exports = {
     {
       slug: 'munfasil',
       title: 'Separated madd (madd jaʾiz munfasil)',
-      rule: `When a madd letter at the end of a word is followed by a hamzah at the start of the next word, the madd is lengthened to four or five counts: this is the separated madd (${t('مَدّ جَائِز مُنْفَصِل', 'madd jāʾiz munfaṣil', 'the allowed separated lengthening')}).`,
+      rule: `When a madd letter at the end of a word is followed by a hamzah at the start of the next word, the madd is lengthened to four or five counts: this is the separated madd ${t('مَدّ جَائِز مُنْفَصِل', 'madd jāʾiz munfaṣil', 'the allowed separated lengthening')}.`,
       letters: `${MADD_LETTERS}<p>at the end of a word, followed by ${t('ء', 'hamzah')} at the start of the next.</p>`,
       pronounce: `<p>Hold the madd letter, then move to the hamzah of the next word cleanly. The madd applies only when joining the two words: if you stop on the first word, it is a natural madd of two counts.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah (the shorter two counts belong to other ways). Keep it the same length as your muttasil, or shorter, never longer.</p>`,
@@ -393,7 +393,7 @@ module.exports = {
     {
       slug: 'lin',
       title: 'Madd al-lin',
-      rule: `When a waw or ya sakinah after a fatha comes before the last letter of a word and you stop on it, it may be lengthened to two, four or six counts: this is madd al-lin (${t('مَدّ اللِّين', 'madd al-līn', 'the lengthening of the soft letters')}).`,
+      rule: `When a waw or ya sakinah after a fatha comes before the last letter of a word and you stop on it, it may be lengthened to two, four or six counts: this is madd al-lin ${t('مَدّ اللِّين', 'madd al-līn', 'the lengthening of the soft letters')}.`,
       letters: `<p>${t('و ي', 'wāw, yāʾ')}</p><p>Sakin, after a fatha.</p>`,
       pronounce: `<p>The letters of lin are soft: say them easily from their own points. The madd appears only at a stop; when continuing, there is no madd at all.</p>`,
       length: `<p><strong>2, 4 or 6 counts</strong> at a stop; none when continuing. Most teachers keep it no longer than their ʿarid lis-sukun.</p>`,
@@ -448,7 +448,7 @@ module.exports = {
     {
       slug: 'badal',
       title: 'Madd al-badal',
-      rule: `When a hamzah comes before a madd letter, the madd is a madd of substitution (${t('مَدّ البَدَل', 'madd al-badal', 'the lengthening of substitution')}), read with two counts by Hafs.`,
+      rule: `When a hamzah comes before a madd letter, the madd is a madd of substitution ${t('مَدّ البَدَل', 'madd al-badal', 'the lengthening of substitution')}, read with two counts by Hafs.`,
       letters: `${MADD_LETTERS}<p>with a hamzah before them (often a second hamzah that changed into the madd letter, as in <i>ʾāmana</i> from <i>ʾaʾmana</i>).</p>`,
       pronounce: `<p>Say the hamzah clearly and let it flow into the madd letter for two counts, like a natural madd.</p>`,
       length: `<p><strong>2 counts</strong> for Hafs.</p>`,
@@ -511,7 +511,7 @@ module.exports = {
     {
       slug: 'iwad',
       title: 'Madd al-ʿiwad',
-      rule: `When you stop on a word ending in tanwin with fatha, the tanwin is replaced (${t('عِوَض', 'ʿiwaḍ', 'a replacement')}) by an alif of two counts.`,
+      rule: `When you stop on a word ending in tanwin with fatha, the tanwin is replaced ${t('عِوَض', 'ʿiwaḍ', 'a replacement')} by an alif of two counts.`,
       letters: `<p>Tanwin with fatha ${t('ـًا', 'an', 'tanwin with fatha')}, at a stop. Not on ta marbutah ${t('ة', 'tāʾ marbūṭah')}, which becomes a sakin ha at a stop.</p>`,
       pronounce: `<p>Drop the nun sound of the tanwin and read the fatha with an alif of two counts.</p>`,
       length: `<p><strong>2 counts</strong>.</p>`,
@@ -570,8 +570,8 @@ module.exports = {
       letters: `<p>The ha of the masculine pronoun ${t('ـهُ ـهِ', 'hu, hi', 'him, his')}. The mushaf writes a small waw ${t('ـهُۥ', 'hū', 'him, his')} or small ya ${t('ـهِۦ', 'hī', 'him, his')} after it. The word <i>hāḏihī</i> (“this”) is not a pronoun, but its last ha also stands between two vowels and takes silah like one; the mushaf writes the small ya after it too.</p>`,
       pronounce: `<p>With a damma on the ha, lengthen into a waw; with a kasra, into a ya. It applies only when joining: at a stop the ha is sakin.</p>`,
       length: `<ul>
-<li>Minor (${t('صُغْرَى', 'ṣughrā', 'lesser')}): <strong>2 counts</strong>.</li>
-<li>Major (${t('كُبْرَى', 'kubrā', 'greater')}), when the next word begins with a hamzah: <strong>4 or 5 counts</strong>, like munfasil.</li>
+<li>Minor ${t('صُغْرَى', 'ṣughrā', 'lesser')}: <strong>2 counts</strong>.</li>
+<li>Major ${t('كُبْرَى', 'kubrā', 'greater')}, when the next word begins with a hamzah: <strong>4 or 5 counts</strong>, like munfasil.</li>
 </ul>
 <h3>Exceptions for Hafs</h3>
 <ul>
@@ -682,11 +682,11 @@ module.exports = {
     {
       slug: 'lazim-kalimi',
       title: 'Necessary madd in a word (lazim kalimi)',
-      rule: `When a madd letter is followed by an original sukun in the same word, the madd is six counts: this is the necessary madd of a word (${t('مَدّ لَازِم كَلِمِي', 'madd lāzim kalimī', 'the necessary lengthening of a word')}), heavy (muthaqqal) with a shaddah and light (mukhaffaf) without.`,
+      rule: `When a madd letter is followed by an original sukun in the same word, the madd is six counts: this is the necessary madd of a word ${t('مَدّ لَازِم كَلِمِي', 'madd lāzim kalimī', 'the necessary lengthening of a word')}, heavy (muthaqqal) with a shaddah and light (mukhaffaf) without.`,
       letters: `${MADD_LETTERS}<p>followed by a sukun that stays in joining and stopping.</p>
 <ul>
-<li><strong>Heavy</strong> (${t('مُثَقَّل', 'muṯaqqal', 'made heavy')}): the sakin letter is merged into a shaddah.</li>
-<li><strong>Light</strong> (${t('مُخَفَّف', 'mukhaffaf', 'made light')}): a plain sukun; for Hafs only in the word ${q('10:91', '1')} (<i>ʾālʾāna</i>, “now?”), twice in Yunus (10:51 and 10:91).</li>
+<li><strong>Heavy</strong> ${t('مُثَقَّل', 'muṯaqqal', 'made heavy')}: the sakin letter is merged into a shaddah.</li>
+<li><strong>Light</strong> ${t('مُخَفَّف', 'mukhaffaf', 'made light')}: a plain sukun; for Hafs only in the word ${q('10:91', '1')} (<i>ʾālʾāna</i>, “now?”), twice in Yunus (10:51 and 10:91).</li>
 </ul>
 <p><strong>A question before al-.</strong> In <i>ʾālʾāna</i>, and in <i>ʾāḏ-ḏakarayn</i> (6:143–144) and <i>ʾāllāhu</i> (10:59, 27:59), a hamzah of question comes before the hamzah of al-. Hafs reads the second hamzah in one of two ways. The usual one is ${t('إِبْدَال', 'ʾibdāl', 'changing it into an alif')}: it becomes an alif held for <strong>6 counts</strong>, light in <i>ʾālʾāna</i>, where the lam is plain sakin, and heavy in the other two, where the lam merges into a shaddah. The other is ${t('تَسْهِيل', 'tashīl', 'easing')}: the hamzah is eased, between hamzah and alif, and then there is <strong>no madd</strong> at all. The lesson on hamzat al-qatʿ says the same.</p>`,
       pronounce: `<p>Hold the madd evenly for six counts and then say the doubled or sakin letter firmly.</p>`,
@@ -777,13 +777,13 @@ module.exports = {
     {
       slug: 'lazim-harfi',
       title: 'Necessary madd in letter names (lazim harfi)',
-      rule: `In the letters at the start of some surahs, a letter whose name has three sounds with a madd in the middle is lengthened to six counts: this is the necessary madd of the letters (${t('مَدّ لَازِم حَرْفِي', 'madd lāzim ḥarfī', 'the necessary lengthening of letter names')}).`,
+      rule: `In the letters at the start of some surahs, a letter whose name has three sounds with a madd in the middle is lengthened to six counts: this is the necessary madd of the letters ${t('مَدّ لَازِم حَرْفِي', 'madd lāzim ḥarfī', 'the necessary lengthening of letter names')}.`,
       letters: `<p>The eight letters ${t('ن ق ص ع س ل ك م', 'nūn, qāf, ṣād, ʿayn, sīn, lām, kāf, mīm')}, gathered in ${t('نَقَصَ عَسَلُكُمْ', 'naqaṣa ʿasalukum', 'your honey has run short')}. Their names have a madd and a sakin last letter.</p>
 <ul>
 <li><strong>Heavy</strong> (muthaqqal) when the last letter of the name merges into the next letter, as the mim of <i>lām</i> into <i>mīm</i>.</li>
 <li><strong>Light</strong> (mukhaffaf) when it does not.</li>
 <li>ʿAyn: <strong>4 or 6</strong>, 6 preferred (its middle letter is a ya of lin, not of madd), in Maryam (19:1) and Ash-Shura (42:2).</li>
-<li>The letters ${t('ح ي ط ه ر', 'ḥāʾ, yāʾ, ṭāʾ, hāʾ, rāʾ')} (${t('حَيٌّ طَهُرَ', 'ḥayyun ṭahura', 'a living one, made pure')}) have names of two sounds: a natural madd of <strong>2 counts</strong>. Alif has no madd.</li>
+<li>The letters ${t('ح ي ط ه ر', 'ḥāʾ, yāʾ, ṭāʾ, hāʾ, rāʾ')} ${t('حَيٌّ طَهُرَ', 'ḥayyun ṭahura', 'a living one, made pure')} have names of two sounds: a natural madd of <strong>2 counts</strong>. Alif has no madd.</li>
 </ul>`,
       pronounce: `<p>Say each letter by its name, holding the long letters for six counts, evenly, with any merging and ghunnah in its place.</p>`,
       length: `<p><strong>6 counts</strong> (ʿayn 4 or 6; ḥa, ya, ṭa, ha, ra 2).</p>`,

@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'ikhfa-shafawi',
       title: 'Ikhfa shafawi',
-      rule: `When mim sakinah comes before ba, the mim is hidden with a ghunnah: this is ikhfa shafawi (${t('إِخْفَاء شَفَوِي', 'ʾikhfāʾ shafawī', 'hiding at the lips')}), “of the lips”.`,
+      rule: `When mim sakinah comes before ba, the mim is hidden with a ghunnah: this is ikhfa shafawi ${t('إِخْفَاء شَفَوِي', 'ʾikhfāʾ shafawī', 'hiding at the lips')}, “of the lips”.`,
       letters: `<p>${t('ب', 'bāʾ')}</p>`,
       pronounce: `<p>Close the lips lightly, without pressing, and hold the ghunnah from the nose; then open into the ba. This is the way chosen by most scholars and teachers for Hafs; a clear mim here is also reported, but the hidden mim is the one taught. The mushaf shows it by leaving the mim without a sukun.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,

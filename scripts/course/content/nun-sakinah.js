@@ -14,7 +14,7 @@ module.exports = {
     {
       slug: 'izhar',
       title: 'Izhar: the clear nun',
-      rule: `When nun sakinah or tanwin comes before one of the six throat letters, the nun is pronounced clearly, without a held ghunnah: this is izhar halqi (${t('إِظْهَار حَلْقِي', 'iẓhār ḥalqī', 'making clear, at the throat')}).`,
+      rule: `When nun sakinah or tanwin comes before one of the six throat letters, the nun is pronounced clearly, without a held ghunnah: this is izhar halqi ${t('إِظْهَار حَلْقِي', 'ʾiẓhār ḥalqī', 'making clear, at the throat')}.`,
       letters: `<p>${t('ء ه ع ح غ خ', 'hamzah, hāʾ, ʿayn, ḥāʾ, ghayn, khāʾ')}</p>
 <p>The letters of the throat. They may be in the same word as the nun or in the next word; tanwin is always at the end of a word, so with tanwin they are in the next word.</p>`,
       pronounce: `<p>Say the nun from the tip of the tongue, with its sukun, and move straight on to the throat letter. The nun keeps only the short trace of ghunnah that every nun has. The throat letters are far from the nun’s point at the tip of the tongue, which is why the nun is kept clear.</p>`,
@@ -134,7 +134,7 @@ module.exports = {
         {
           h: 'Exceptions',
           html: `<ul>
-<li><strong>In one word</strong> there is no idgham: the nun is read clearly (${t('إِظْهَار مُطْلَق', 'iẓhār muṭlaq', 'clearness without condition')}) in the only four words where this happens: ${q('2:86', '5')} (<i>ad-dunyā</i>, the present world), ${q('61:4', '10')} (<i>bunyān</i>, a building), ${q('13:4', '10')} (<i>ṣinwān</i>, palms from one root) and ${q('6:99', '23')} (<i>qinwān</i>, clusters of dates). Merging there would make the word sound like a doubled letter and hide its root.</li>
+<li><strong>In one word</strong> there is no idgham: the nun is read clearly ${t('إِظْهَار مُطْلَق', 'ʾiẓhār muṭlaq', 'clearness without condition')} in the only four words where this happens: ${q('2:86', '5')} (<i>ad-dunyā</i>, the present world), ${q('61:4', '10')} (<i>bunyān</i>, a building), ${q('13:4', '10')} (<i>ṣinwān</i>, palms from one root) and ${q('6:99', '23')} (<i>qinwān</i>, clusters of dates). Merging there would make the word sound like a doubled letter and hide its root.</li>
 <li><strong>Letter names at the start of a surah</strong>: in the recitation of Hafs by way of ash-Shatibiyyah the nun that ends the spoken letter name is read clearly in ${q('36:1', '1')} before ${q('36:2', '1')} (Ya-Sin 36:1–2) and in ${q('68:1', '1')} before ${q('68:1', '2')} (Al-Qalam 68:1).</li>
 </ul>`,
         },
@@ -331,7 +331,7 @@ module.exports = {
       title: 'Iqlab: changing to mim',
       rule: `When nun sakinah or tanwin comes before ba, it is changed into a mim that is hidden with a ghunnah: this is iqlab.`,
       letters: `<p>${t('ب', 'bāʾ')}</p>
-<p>One letter only. The mushaf marks it with a small mim above the nun (${t('نۢ', 'm', 'a nun with a small mim: read it as a hidden mim')}) or in place of the second sign of tanwin.</p>`,
+<p>One letter only. The mushaf marks it with a small mim above the nun ${t('نۢ', 'm', 'a nun with a small mim: read it as a hidden mim')} or in place of the second sign of tanwin.</p>`,
       pronounce: `<p>Instead of the nun, close the lips lightly (do not press them) as for a mim, hold the ghunnah from the nose, and then open into the ba.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
       examples: [
