@@ -15,7 +15,7 @@ module.exports = {
 <ul>
 <li>The first letter is a madd letter: the madd is read and the next letter is said on its own, as in the examples from An-Nas and Ash-Shuʿaraʾ below.</li>
 <li>${q('69:28', '4')} ${q('69:29', '1')} (<i>māliyah, halaka</i>, Al-Haqqah 69:28–29): when the two verses are joined, Hafs has two ways: a brief pause (saktah) on the ha without merging, the way the mushaf marks with its small sin and the one most teachers choose, or merging the ha into the ha.</li>
-<li>When both letters have a vowel ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge, except in one word, ${q('12:11', '6')} (Yusuf 12:11). Its root has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:
+<li>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge, except in one word, ${q('12:11', '6')} (Yusuf 12:11). Its root has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:
 <ul>
 <li><strong>merged, with ishmam</strong>: the two nuns become one doubled nun with its ghunnah, <i>taʾmannā</i>, and the lips are rounded as the doubled nun begins, to point to the lost damma; the rounding is seen, not heard;</li>
 <li><strong>with rawm, not merged</strong>: the first nun is said clearly with part of its damma, a quick, weak vowel, and then the second nun: <i>taʾmanunā</i> said lightly. There is no doubled nun in this way.</li>

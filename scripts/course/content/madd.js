@@ -2,7 +2,8 @@ const { t, ex, qi, apply } = require('../markup');
 
 const q = (ref, range) => qi(ref, range).html;
 
-const MADD_LETTERS = `<p>${t('ا و ي', 'alif, wāw, yāʾ')}</p>`;
+const MADD_T = t('ا و ي', 'alif, wāw, yāʾ');
+const MADD_LETTERS = `<p>${MADD_T}</p>`;
 
 module.exports = {
   slug: 'madd',
@@ -156,7 +157,7 @@ module.exports = {
       slug: 'muttasil',
       title: 'Joined madd (madd wajib muttasil)',
       rule: `When a madd letter is followed by a hamzah in the same word, the madd is lengthened to four or five counts: this is the obligatory joined madd ${t('مَدّ وَاجِب مُتَّصِل', 'madd wājib muttaṣil', 'the obligatory joined lengthening')}.`,
-      letters: `${MADD_LETTERS}<p>followed by ${t('ء', 'hamzah')} in the same word.</p>`,
+      letters: `<p>The madd letters ${MADD_T}, followed by ${t('ء', 'hamzah')} in the same word.</p>`,
       pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', 'āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah; keep the same choice throughout a recitation. If you stop on a word whose last letter is that hamzah, <strong>6</strong> is also allowed.</p>`,
       examples: [
@@ -231,7 +232,7 @@ module.exports = {
       slug: 'munfasil',
       title: 'Separated madd (madd jaʾiz munfasil)',
       rule: `When a madd letter at the end of a word is followed by a hamzah at the start of the next word, the madd is lengthened to four or five counts: this is the separated madd ${t('مَدّ جَائِز مُنْفَصِل', 'madd jāʾiz munfaṣil', 'the allowed separated lengthening')}.`,
-      letters: `${MADD_LETTERS}<p>at the end of a word, followed by ${t('ء', 'hamzah')} at the start of the next.</p>`,
+      letters: `<p>The madd letters ${MADD_T}, at the end of a word, followed by ${t('ء', 'hamzah')} at the start of the next.</p>`,
       pronounce: `<p>Hold the madd letter, then move to the hamzah of the next word cleanly. The madd applies only when joining the two words: if you stop on the first word, it is a natural madd of two counts.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah (the shorter two counts belong to other ways). Keep it the same length as your muttasil, or shorter, never longer.</p>`,
       examples: [
@@ -308,7 +309,7 @@ module.exports = {
       slug: 'arid-lis-sukun',
       title: 'Madd for a sukun at a stop (ʿarid lis-sukun)',
       rule: `When you stop on a word whose last letter comes after a madd letter, the sukun of stopping lengthens the madd to two, four or six counts: this is ${t('مَدّ عَارِض لِلسُّكُون', 'madd ʿāriḍ lis-sukūn', 'lengthening for a passing sukun')}. If you stop with rawm, the madd is only two.`,
-      letters: `${MADD_LETTERS}<p>before the last letter of a word, when you stop on it.</p>`,
+      letters: `<p>The madd letters ${MADD_T}, before the last letter of a word, when you stop on it.</p>`,
       pronounce: `<p>Stop on the last letter with a sukun (it had a vowel when joined), and hold the madd letter before it. Choose one length and keep it for the same kind of madd throughout your recitation.</p>
 <p><strong>With rawm.</strong> When the last letter has a damma or a kasra you may stop with rawm: a third of the vowel, said softly. Then there is no full sukun after the madd, so the cause is gone and the madd is only <strong>2</strong>. Stopping with ishmam (the lips rounded after a full sukun, for a damma only) keeps 2, 4 or 6. A fatha allows neither: only the sukun. The lesson on rawm and ishmam in the topic on stopping teaches how they are made.</p>`,
       length: `<p><strong>2, 4 or 6 counts</strong> with a sukun or ishmam; <strong>2</strong> with rawm. When continuing, it is a natural madd of two counts.</p>`,
@@ -449,7 +450,7 @@ module.exports = {
       slug: 'badal',
       title: 'Madd al-badal',
       rule: `When a hamzah comes before a madd letter, the madd is a madd of substitution ${t('مَدّ البَدَل', 'madd al-badal', 'the lengthening of substitution')}, read with two counts by Hafs.`,
-      letters: `${MADD_LETTERS}<p>with a hamzah before them (often a second hamzah that changed into the madd letter, as in <i>ʾāmana</i> from <i>ʾaʾmana</i>).</p>`,
+      letters: `<p>The madd letters ${MADD_T}, with a hamzah before them (often a second hamzah that changed into the madd letter, as in <i>ʾāmana</i> from <i>ʾaʾmana</i>).</p>`,
       pronounce: `<p>Say the hamzah clearly and let it flow into the madd letter for two counts, like a natural madd.</p>`,
       length: `<p><strong>2 counts</strong> for Hafs.</p>`,
       examples: [
@@ -666,7 +667,7 @@ module.exports = {
           '1-5',
           [['madd45', 'ر[ه] أ', 'major silah']],
           'How long is the vowel of the ha in the fourth word?',
-          '4 or 5 counts: major silah. The ha of the pronoun stands between two vowels (the fatha of the ra and its own damma), and the next word begins with a hamzah: <i>yarahū ʾaḥad</i>.',
+          '4 or 5 counts: major silah. The ha of the pronoun stands between two letters with vowels, the ra before it and the hamzah after it, and that next letter is a hamzah: <i>yarahū ʾaḥad</i>.',
           { tr: 'ʾa-yaḥsabu ʾal-lam yarahū ʾaḥad', gloss: 'does he think that no one sees him?' },
         ),
         apply(
@@ -682,8 +683,8 @@ module.exports = {
     {
       slug: 'lazim-kalimi',
       title: 'Necessary madd in a word (lazim kalimi)',
-      rule: `When a madd letter is followed by an original sukun in the same word, the madd is six counts: this is the necessary madd of a word ${t('مَدّ لَازِم كَلِمِي', 'madd lāzim kalimī', 'the necessary lengthening of a word')}, heavy (muthaqqal) with a shaddah and light (mukhaffaf) without.`,
-      letters: `${MADD_LETTERS}<p>followed by a sukun that stays in joining and stopping.</p>
+      rule: `When a madd letter is followed by an original sukun in the same word, the madd is six counts: this is the necessary madd of a word, ${t('مَدّ لَازِم كَلِمِي', 'madd lāzim kalimī', 'the necessary lengthening of a word')}, heavy (muthaqqal) with a shaddah and light (mukhaffaf) without.`,
+      letters: `<p>The madd letters ${MADD_T}, followed by a sukun that stays in joining and stopping.</p>
 <ul>
 <li><strong>Heavy</strong> ${t('مُثَقَّل', 'muṯaqqal', 'made heavy')}: the sakin letter is merged into a shaddah.</li>
 <li><strong>Light</strong> ${t('مُخَفَّف', 'mukhaffaf', 'made light')}: a plain sukun; for Hafs only in the word ${q('10:91', '1')} (<i>ʾālʾāna</i>, “now?”), twice in Yunus (10:51 and 10:91).</li>
