@@ -201,7 +201,7 @@ module.exports = {
       slug: 'hamzat-al-qat',
       title: 'Hamzat al-qatʿ (the cutting hamzah)',
       rule: `Hamzat al-qatʿ (${t('هَمْزَة القَطْع', 'hamzat al-qaṭʿ', 'the cutting hamzah')}) is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased).`,
-      letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah on an alif, under an alif, on a waw, on a ya, alone')}.</p>`,
+      letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah', 'the hamzah on its seats: over and under an alif, on a waw, on a ya, and alone')}.</p>`,
       pronounce: `<p>Close the throat fully at its deepest point and release it cleanly. Do not let it fade into the vowel before it when joining.</p>
 <h3>A question before al-</h3>
 <p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبْدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif (${t('تَسْهِيل', 'tashīl', 'easing')}), with no madd. This madd is called ${t('مَدّ الفَرْق', 'madd al-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>`,
