@@ -112,6 +112,10 @@ ${letterTable}`,
           'Qaf and lam carry a fatha and mim a kasra: “qalami” when joining. This is the end of the verse, so at a stop the last vowel is dropped: “bi-l-qalam”.',
           { tr: 'ʾallaḏī ʿallama bi-l-qalam', gloss: 'who taught by the pen' },
         ),
+        [
+          'Which six letters never join the letter after them?',
+          'ʾalif, dāl, ḏāl, rāʾ, zāy and wāw: after them the next letter starts again in its first shape, even inside a word.',
+        ],
       ],
       related: ['reading-mushaf/sukun-and-bare-letters', 'makharij/jawf'],
     },
@@ -249,6 +253,7 @@ ${letterTable}`,
           'Doubled, with a ghunnah of two counts: “ʾin-nā”, the first nun held in the nose before the fatha.',
           { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
         ),
+        ['How long is the ghunnah of a nun or a mim with a shaddah?', 'Two counts.'],
       ],
       related: ['ghunnah/nun-mim-shaddah', 'lam-sakinah/lam-shamsiyyah'],
     },
@@ -258,8 +263,8 @@ ${letterTable}`,
       rule: `Tanwin (${t('تَنْوِين', 'tanwīn', 'adding a nun')}) is a sakin nun heard after the last vowel of a noun, written as a doubled vowel sign. Stacked signs (one exactly over the other) say: the nun is clear. Staggered (open) signs say: the nun is hidden or merged into the next letter. A small mim in place of the second sign says: the nun becomes a mim before a ba.`,
       letters: `<table>
 <tr><th>Written</th><th>What it tells you</th></tr>
-<tr>${cell('ـً ـٌ ـٍ', 'tanwīn, stacked', 'two signs one over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
-<tr>${cell('ـࣰ ـࣱ ـࣲ', 'tanwīn, staggered', 'the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
+<tr>${cell('ـً ـٌ ـٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
+<tr>${cell('ـࣰ ـࣱ ـࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
 <tr>${cell('ـُۢ ـَۢ ـِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
 </table>
 <p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>`,
@@ -404,6 +409,14 @@ ${letterTable}`,
           'As a long ā of two counts, “wa-ḍ-ḍuḥā”: the dagger alif is read, and the ya without dots is only its seat.',
           { tr: 'wa-ḍ-ḍuḥā', gloss: 'by the morning brightness' },
         ),
+        apply(
+          '1:3',
+          '1-2',
+          [['madd2', 'ٱلرح[م]ن', 'natural madd']],
+          'A small alif stands over the mim of the first word. How is it read?',
+          'It is a dagger alif: a long ā of two counts after the mim, “ar-raḥmāni”, as if a full alif were written.',
+          { tr: 'ʾar-raḥmāni-r-raḥīm', gloss: 'the Most Merciful, the Ever Merciful' },
+        ),
       ],
       related: ['madd/natural', 'madd/silah', 'madd/lin'],
     },
@@ -482,7 +495,7 @@ ${letterTable}`,
 <tr>${cell('۞', 'ḥizb', 'quarter')}<td>The start of a quarter of a hizb: not read</td></tr>
 <tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
 </table>
-<p>The signs over the ends of phrases (ۘ, ۚ, ۖ, ۗ, ۛ) are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
+<p>The signs over the ends of phrases (${t('ـۘ ـۚ ـۖ ـۗ ـۛ', 'mīm, jīm, ṣalā, qalā, muʿānaqah')}) are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
       lettersHeading: 'The signs',
       examples: [
         ex(

@@ -37,7 +37,7 @@ module.exports = {
             ['silent', 'ول[ا] ', 'silent'],
             ['madd6', 'ٱلض[ا]', 'madd lazim'],
           ],
-          'Two cases in two words: the alif of lā is dropped before the lam of al-, but the alif of ḍāllīn stays, because the sakin lam after it is in the same word: six counts.',
+          'Two cases in two words: the alif of lā is dropped before the lam of al-, but the alif of ḍāllīn stays, because the doubled lam after it is in the same word: six counts.',
           { tr: 'wa-la-ḍ-ḍāllīn', gloss: 'nor of those who go astray' },
         ),
         ex(
@@ -54,7 +54,7 @@ module.exports = {
           '26:105',
           '1-4',
           [['focus', 'نو[ح]', 'added kasra']],
-          'Tanwin is a sakin nun: before the lam of al- it takes a kasra, and the ḥa is heard as “ḥini”.',
+          'Tanwin is a nun with no vowel: before the lam of al- it takes a kasra, and the ḥa is heard as “ḥini”.',
           { tr: 'kaḏḏabat qawmu nūḥini-l-mursalīn', gloss: 'the people of Noah denied the messengers' },
         ),
         ex(
@@ -103,7 +103,7 @@ module.exports = {
           '4-5',
           [['focus', 'يومئ[ذ]', 'added kasra']],
           'The first word ends in tanwin and the next begins with al-. How is it joined?',
-          'The tanwin is a sakin nun, so it takes a kasra: “yawmaʾiḏini-s-salam”. The lam of al- is a sun letter and merges into the sin.',
+          'The tanwin is a nun with no vowel, so it takes a kasra: “yawmaʾiḏini-s-salam”. The lam of al- is a sun letter and merges into the sin.',
           { tr: 'yawmaʾiḏini-s-salam', gloss: 'on that day, submission' },
         ),
         [
@@ -209,7 +209,10 @@ module.exports = {
         ex(
           '114:1',
           '1-4',
-          [['focus', '[أ]ع', 'hamzat al-qatʿ']],
+          [
+            ['focus', 'ق[ل]', 'sukun'],
+            ['focus', '[أ]ع', 'hamzat al-qatʿ'],
+          ],
           'The hamzah of ʾaʿūḏu is cut clearly after the sakin lam of qul; the lam is not run into the ʿayn.',
           { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge in the Lord of mankind' },
         ),
@@ -233,7 +236,10 @@ module.exports = {
         ex(
           '10:91',
           '1-7',
-          [['madd6', '[ءا]ل', 'madd lazim']],
+          [
+            ['madd6', '[ءا]ل', 'madd lazim'],
+            ['focus', 'ءا[ل]', 'clear lam'],
+          ],
           'The same before a sakin lam of a moon letter: ʾālʾāna, six counts, with the lam clear. With tashil the hamzah is eased and there is no madd.',
           { tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn', gloss: 'now? when before you disobeyed and were of the corrupters' },
         ),
@@ -255,7 +261,7 @@ module.exports = {
           { tr: 'ʾāllāhu khayrun ʾammā yushrikūn', gloss: 'is Allah better, or what they associate?' },
         ),
         [
-          'How is ءَآلذَّكَرَيۡنِ (6:143) read?',
+          `How is ${q('6:143', '10')} (6:143) read?`,
           'ʾāḏ-ḏakarayn: the ā is held for six counts (madd al-farq), and the lam of al- merges into the ḏal, so no lam is heard.',
         ],
       ],
@@ -335,6 +341,17 @@ module.exports = {
           'How do you start with the first word, and how is it read joined to the word before it (yaqūlu)?',
           'Starting: “ʾīḏal-lī”: a kasra, and the sakin hamzah becomes a ya of two counts (the nun then merges into the lam). Joined: “yaqūlu-ʾḏal-lī”, with the hamzah pronounced.',
           { tr: 'ʾīḏal-lī wa-lā taftinnī', gloss: 'give me leave, and do not tempt me' },
+        ),
+        apply(
+          '45:25',
+          '12-16',
+          [
+            ['focus', '[ٱ]ئ', 'start with kasra'],
+            ['madd2', 'ٱ[ئ]', 'natural madd'],
+          ],
+          'How do you start with the first word? And how is it read joined to qālū before it?',
+          'Starting: “ʾītū”, a kasra on the joining hamzah and the sakin hamzah turned into a ya of two counts. Joined: “qālu-ʾtū”, the waw of qālū dropped and the hamzah said.',
+          { tr: 'ʾītū bi-ʾābāʾinā ʾin kuntum ṣādiqīn', gloss: 'bring our forefathers, if you are truthful' },
         ),
       ],
       related: ['sukun-hamzah/hamzat-al-wasl', 'sukun-hamzah/two-sakin-letters'],

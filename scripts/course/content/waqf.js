@@ -194,7 +194,7 @@ module.exports = {
           '101:1',
           '1',
           [['focus', 'ع[ة]', 'ta marbuta as ha']],
-          'Ta marbuta: stop with a sakin ha, “ʾal-qāriʿah”.',
+          'Ta marbuta: at a stop it is read as a ha, “ʾal-qāriʿah”.',
           { tr: 'ʾal-qāriʿah', gloss: 'the striking calamity' },
         ),
         ex(
@@ -233,7 +233,7 @@ module.exports = {
           '1-3',
           [['focus', 'مطمئن[ة]', 'ta marbuta as ha']],
           'How do you stop on the last word, and may you use ishmam?',
-          'It ends in ta marbuta, so you stop with a sakin ha, “ʾal-muṭmaʾinnah”. No rawm or ishmam: the ta has become a ha, and the damma has gone with it.',
+          'It ends in ta marbuta, so at the stop it is read as a ha, “ʾal-muṭmaʾinnah”. No rawm or ishmam: the ta has become a ha, and the damma has gone with it.',
           { tr: 'yā ʾayyatuha-n-nafsu-l-muṭmaʾinnah', gloss: 'O soul at rest' },
         ),
       ],
