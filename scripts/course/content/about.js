@@ -60,7 +60,7 @@ module.exports = {
         },
         {
           h: 'Learn with a teacher',
-          html: `<div class="card"><p>Tajweed is learned by hearing and reciting. This course explains the rules, but it cannot hear you. Recite to a qualified teacher with a connected chain of recitation (${t('إِجَازَة', 'ʾijāzah', 'licence to teach')}) who can correct your letters, and use these lessons to understand what your teacher asks of you.</p></div>`,
+          html: `<div class="card"><p>Tajweed is learned by hearing and reciting. This course explains the rules, but it cannot hear you. Recite to a qualified teacher with a connected chain of recitation ${t('إِجَازَة', 'ʾijāzah', 'licence to teach')} who can correct your letters, and use these lessons to understand what your teacher asks of you.</p></div>`,
         },
       ],
       summary:

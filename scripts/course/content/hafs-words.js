@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'imalah',
       title: 'Imalah in majrēhā (11:41)',
-      rule: `Imalah (${t('إِمَالَة', 'ʾimālah', 'tilting')}) tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, read “majrēhā”, the a between a and i and held as a long vowel of two counts.`,
+      rule: `Imalah ${t('إِمَالَة', 'ʾimālah', 'tilting')} tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, read “majrēhā”, the a between a and i and held as a long vowel of two counts.`,
       pronounce: `<p>Say the ra with the tongue a little higher and further forward than for a fatha, so that the vowel sits between ā and ī, and hold it for two counts. It is the full imalah: not a kasra, and not a plain fatha. The ra is light with it, because the imalah takes away its full-mouthed sound. The mushaf marks the word with a small dot or diamond under the ra. This course’s transliteration has no letter for this vowel, so the transliteration below writes ā; the note tells how it is said.</p>`,
       pronounceHeading: 'How it is said',
       examples: [
@@ -84,7 +84,7 @@ module.exports = {
     {
       slug: 'tashil',
       title: 'Easing the hamzah in ʾaʾaʿjamiyy (41:44)',
-      rule: `Where a hamzah of question is followed by a second hamzah with a fatha, Hafs says both in full, except in Fussilat 41:44: there the second hamzah is eased (${t('تَسْهِيل', 'tashīl', 'easing')}), said between a hamzah and an alif, with no madd and no alif put between them.`,
+      rule: `Where a hamzah of question is followed by a second hamzah with a fatha, Hafs says both in full, except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
       pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small dot over the alif. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
       examples: [
         ex(

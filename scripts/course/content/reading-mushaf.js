@@ -122,7 +122,7 @@ ${letterTable}`,
     {
       slug: 'sukun-and-bare-letters',
       title: 'The sukun, and a letter with no sign',
-      rule: `A letter with the sukun (${t('ـۡ', 'sukūn', 'rest')}, in this mushaf a small head of kha) has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter.`,
+      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter.`,
       letters: `<table>
 <tr><th>What you see</th><th>What it tells you</th></tr>
 <tr><td>A sukun on the letter</td><td>Say it clearly, with no vowel: izhar</td></tr>
@@ -202,7 +202,7 @@ ${letterTable}`,
     {
       slug: 'shaddah',
       title: 'The shaddah',
-      rule: `A shaddah (${t('ـّ', 'shaddah', 'strengthening')}) over a letter means the letter is doubled: said once without a vowel, closing on it, and once again with the vowel that goes with the shaddah. A nun or mim with a shaddah also has a ghunnah of two counts.`,
+      rule: `A shaddah ${t('بّ', 'shaddah', 'strengthening')} over a letter means the letter is doubled: said once without a vowel, closing on it, and once again with the vowel that goes with the shaddah. A nun or mim with a shaddah also has a ghunnah of two counts.`,
       letters: `<p>The vowel of a doubled letter is written with the shaddah: a fatha above it, a damma above it, a kasra under the letter (or, in this mushaf, under the shaddah). In transliteration the letter is written twice: rabbi, ʾinna.</p>`,
       lettersHeading: 'How it is written',
       pronounce: `<p>Hold the first half for a moment before letting the vowel go: rab-bi, not rabi. Where the lam of the article is not read, the shaddah on the next letter is what tells you so: ar-raḥmān.</p>`,
@@ -260,12 +260,12 @@ ${letterTable}`,
     {
       slug: 'tanwin',
       title: 'Tanwin: stacked and staggered',
-      rule: `Tanwin (${t('تَنْوِين', 'tanwīn', 'adding a nun')}) is a sakin nun heard after the last vowel of a noun, written as a doubled vowel sign. Stacked signs (one exactly over the other) say: the nun is clear. Staggered (open) signs say: the nun is hidden or merged into the next letter. A small mim in place of the second sign says: the nun becomes a mim before a ba.`,
+      rule: `Tanwin ${t('تَنۡوِين', 'tanwīn', 'adding a nun')} is a sakin nun heard after the last vowel of a noun, written as a doubled vowel sign. Stacked signs (one exactly over the other) say: the nun is clear. Staggered (open) signs say: the nun is hidden or merged into the next letter. A small mim in place of the second sign says: the nun becomes a mim before a ba.`,
       letters: `<table>
 <tr><th>Written</th><th>What it tells you</th></tr>
-<tr>${cell('ـً ـٌ ـٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
-<tr>${cell('ـࣰ ـࣱ ـࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
-<tr>${cell('ـُۢ ـَۢ ـِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
+<tr>${cell('بً بٌ بٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
+<tr>${cell('بࣰ بࣱ بࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
+<tr>${cell('بُۢ بَۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
 </table>
 <p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>`,
       lettersHeading: 'The three shapes',
@@ -336,7 +336,7 @@ ${letterTable}`,
     {
       slug: 'madd-letters',
       title: 'Madd letters and the small letters',
-      rule: `Three letters lengthen the vowel before them to two counts: alif after a fatha (ā), waw with no vowel after a damma (ū), ya with no vowel after a kasra (ī). The mushaf also writes small letters that are read the same way: the dagger alif (${t('ـٰ', 'ʾalif khanjariyyah', 'dagger alif')}), the small waw (${t('ـۥ', 'wāw ṣaghīrah', 'small waw')}) and the small ya (${t('ـۦ', 'yāʾ ṣaghīrah', 'small ya')}). A wavy madd sign (${t('ـٓ', 'maddah', 'stretching')}) over any of them means: hold it longer than two counts.`,
+      rule: `Three letters lengthen the vowel before them to two counts: alif after a fatha (ā), waw with no vowel after a damma (ū), ya with no vowel after a kasra (ī). The mushaf also writes small letters that are read the same way: the dagger alif ${t('بَٰ', 'ʾalif khanjariyyah', 'dagger alif')}, the small waw ${t('هُۥ', 'wāw ṣaghīrah', 'small waw')} and the small ya ${t('هِۦ', 'yāʾ ṣaghīrah', 'small ya')}. A wavy madd sign ${t('آ', 'maddah', 'stretching')} over any of them means: hold it longer than two counts.`,
       letters: `<table>
 <tr><th>Written</th><th>Read</th></tr>
 <tr><td>Alif after a fatha</td><td>ā, two counts</td></tr>
@@ -423,13 +423,13 @@ ${letterTable}`,
     {
       slug: 'round-and-oval-zero',
       title: 'The round zero and the oval zero',
-      rule: `A small round zero (${t('ـ۟', 'ṣifr mustadīr', 'round zero')}) over a letter means the letter is never read, joining or stopping. A small oval zero (${t('ـ۠', 'ṣifr mustaṭīl', 'oval zero')}) over an alif means the alif is read only at a stop and dropped when joining.`,
+      rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small oval zero ${t('ا۠', 'ṣifr mustaṭīl', 'oval zero')} over an alif means the alif is read only at a stop and dropped when joining.`,
       letters: `<table>
 <tr><th>Sign</th><th>Joining</th><th>Stopping</th></tr>
-<tr>${cell('ـ۟', 'ṣifr mustadīr', 'round zero')}<td>Not read</td><td>Not read</td></tr>
-<tr>${cell('ـ۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Not read</td><td>Read (a long ā)</td></tr>
+<tr>${cell('ا۟', 'ṣifr mustadīr', 'round zero')}<td>Not read</td><td>Not read</td></tr>
+<tr>${cell('ا۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Not read</td><td>Read (a long ā)</td></tr>
 </table>
-<p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The oval zero is on the alif of ʾanā and of a few words at verse ends: the topic on written forms goes through them. In this mushaf a letter with no sign at all that is not a madd letter is also not read (the lam of the article before a sun letter, the first nun of a merging).</p>`,
+<p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The oval zero is on the alif of ʾanā and of a few words at verse ends: the topic on written forms goes through them. Do not confuse the zeros with a letter that has no sign at all: a madd letter has none and is read long; otherwise a letter with no sign is not said as written, but is silent (the lam of the article before a sun letter), merged (a nun before a letter with a shaddah) or hidden (a nun before a letter of ikhfa).</p>`,
       lettersHeading: 'The two zeros',
       examples: [
         ex(
@@ -483,19 +483,19 @@ ${letterTable}`,
     {
       slug: 'other-signs',
       title: 'The small mim and the other small signs',
-      rule: `A few other small signs tell the reader how to say a word: a small mim (${t('ـۢ', 'mīm ṣaghīrah', 'small mim')}) for iqlab, a small sin (${t('ـۜ', 'sīn ṣaghīrah', 'small sin')}) for a saktah or for a sin read in place of a ṣad, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. The stop signs are taught in the topic on stopping.`,
+      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or for a sin read in place of a ṣad, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. The stop signs are taught in the topic on stopping.`,
       letters: `<table>
 <tr><th>Sign</th><th>What it tells you</th></tr>
-<tr>${cell('ـۢ ـۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>
-<tr>${cell('ـۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). Over a ṣad: read a sin in its place</td></tr>
-<tr>${cell('ـۨ', 'nūn ṣaghīrah', 'small nun')}<td>A nun that is read but not written in full (21:88)</td></tr>
-<tr>${cell('ـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
-<tr>${cell('ـ۬', 'nuqṭah', 'a filled dot')}<td>Ishmam in 12:11 and easing (tashil) of the hamzah in 41:44</td></tr>
-<tr>${cell('ـٜ', 'nuqṭah', 'a dot below')}<td>Imalah: a fatha tilted towards a kasra, in 11:41 only</td></tr>
+<tr>${cell('نۢ بُۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>
+<tr>${cell('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). Over a ṣad: read a sin in its place</td></tr>
+<tr>${cell('نُـۨ', 'nūn ṣaghīrah', 'small nun')}<td>A nun that is read but not written in full (21:88)</td></tr>
+<tr>${cell('هِـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
+<tr>${cell('مَ۬', 'nuqṭah', 'a filled dot')}<td>Ishmam in 12:11 and easing (tashil) of the hamzah in 41:44</td></tr>
+<tr>${cell('رٜ', 'nuqṭah', 'a dot below')}<td>Imalah: a fatha tilted towards a kasra, in 11:41 only</td></tr>
 <tr>${cell('۞', 'ḥizb', 'quarter')}<td>The start of a quarter of a hizb: not read</td></tr>
 <tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
 </table>
-<p>The signs over the ends of phrases (${t('ـۘ ـۚ ـۖ ـۗ ـۛ', 'mīm, jīm, ṣalā, qalā, muʿānaqah')}) are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
+<p>The signs over the ends of phrases ${t('ـۘ ـۚ ـۖ ـۗ ـۛ', 'mīm, jīm, ṣalā, qalā, muʿānaqah')} are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
       lettersHeading: 'The signs',
       examples: [
         ex(

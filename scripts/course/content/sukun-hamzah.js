@@ -13,11 +13,11 @@ module.exports = {
       letters: `<table>
 <tr><th>First sakin letter</th><th>What happens</th></tr>
 <tr><td>A madd letter at the end of a word</td><td>Written but not pronounced when joining</td></tr>
-<tr><td>A madd letter in the same word as the second</td><td>Kept, as the necessary madd of six counts (${t('مَدّ لَازِم', 'madd lāzim', 'necessary madd')})</td></tr>
+<tr><td>A madd letter in the same word as the second</td><td>Kept, as the necessary madd of six counts ${t('مَدّ لَازِم', 'madd lāzim', 'necessary madd')}</td></tr>
 <tr><td>Any other letter, or tanwin</td><td>Takes a kasra</td></tr>
-<tr><td>The mim of the plural (${t('مِيم الجَمْع', 'mīm al-jamʿ', 'the mim that makes a plural')})</td><td>Takes a damma</td></tr>
+<tr><td>The mim of the plural ${t('مِيم الجَمۡع', 'mīm al-jamʿ', 'the mim that makes a plural')}</td><td>Takes a damma</td></tr>
 <tr><td>The waw of the plural after a fatha</td><td>Takes a damma</td></tr>
-<tr><td>The nun of ${t('مِنْ', 'min', 'from')} before al-</td><td>Takes a fatha</td></tr>
+<tr><td>The nun of ${t('مِنۡ', 'min', 'from')} before al-</td><td>Takes a fatha</td></tr>
 </table>`,
       lettersHeading: 'The cases',
       pronounce: `<p>The second sakin letter is usually the lam of al- or the letter after a hamzat al-wasl. When you stop on the first word, nothing changes: the madd letter is pronounced and no vowel is added.</p>
@@ -116,7 +116,7 @@ module.exports = {
     {
       slug: 'hamzat-al-wasl',
       title: 'Hamzat al-wasl (the joining hamzah)',
-      rule: `Hamzat al-wasl (${t('هَمْزَة الوَصْل', 'hamzat al-waṣl', 'the joining hamzah')}) is pronounced only when you start with its word and is dropped when joining; its vowel at the start depends on the kind of word.`,
+      rule: `Hamzat al-wasl ${t('هَمۡزَة الوَصۡل', 'hamzat al-waṣl', 'the joining hamzah')} is pronounced only when you start with its word and is dropped when joining; its vowel at the start depends on the kind of word.`,
       letters: `<p>The mushaf writes it as an alif with a small head of ṣad, ${t('ٱ', 'ʾalif al-waṣl', 'the joining alif')}, with no vowel mark.</p>
 <table>
 <tr><th>Where</th><th>Start with</th></tr>
@@ -200,11 +200,11 @@ module.exports = {
     {
       slug: 'hamzat-al-qat',
       title: 'Hamzat al-qatʿ (the cutting hamzah)',
-      rule: `Hamzat al-qatʿ (${t('هَمْزَة القَطْع', 'hamzat al-qaṭʿ', 'the cutting hamzah')}) is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased).`,
+      rule: `Hamzat al-qatʿ ${t('هَمۡزَة القَطۡع', 'hamzat al-qaṭʿ', 'the cutting hamzah')} is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased).`,
       letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah', 'the hamzah on its seats: over and under an alif, on a waw, on a ya, and alone')}.</p>`,
       pronounce: `<p>Close the throat fully at its deepest point and release it cleanly. Do not let it fade into the vowel before it when joining.</p>
 <h3>A question before al-</h3>
-<p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبْدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif (${t('تَسْهِيل', 'tashīl', 'easing')}), with no madd. This madd is called ${t('مَدّ الفَرْق', 'madd al-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>`,
+<p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبۡدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif ${t('تَسۡهِيل', 'tashīl', 'easing')}, with no madd. This madd is called ${t('مَدّ الفَرۡق', 'madd al-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>`,
       examples: [
         ex(
           '114:1',

@@ -7,20 +7,20 @@ module.exports = {
     {
       slug: 'kinds-of-stop',
       title: 'The kinds of stop',
-      rule: `A stop (${t('وَقْف', 'waqf', 'stopping')}) is cutting the voice at the end of a word long enough to take a breath, meaning to go on. Where you stop and where you start again (${t('ابْتِدَاء', 'ibtidāʾ', 'starting')}) must keep the meaning sound.`,
+      rule: `A stop ${t('وَقۡف', 'waqf', 'stopping')} is cutting the voice at the end of a word long enough to take a breath, meaning to go on. Where you stop and where you start again ${t('ابۡتِدَاء', 'ibtidāʾ', 'starting')} must keep the meaning sound.`,
       letters: `<table>
 <tr><th>Kind</th><th>What it is</th></tr>
-<tr>${cell('اضْطِرَارِيّ', 'iḍṭirārī', 'compelled')}<td>Forced by running out of breath, a cough or forgetting: allowed anywhere, then start again from a place that makes sense</td></tr>
-<tr>${cell('اخْتِبَارِيّ', 'ikhtibārī', 'testing')}<td>To teach or test how a word is stopped on</td></tr>
-<tr>${cell('انْتِظَارِيّ', 'intiẓārī', 'waiting')}<td>On a word with several readings, to gather them (for students of the readings)</td></tr>
-<tr>${cell('اخْتِيَارِيّ', 'ikhtiyārī', 'chosen')}<td>Chosen freely by the reader: complete, sufficient, good or bad, as below</td></tr>
+<tr>${cell('اضۡطِرَارِيّ', 'iḍṭirārī', 'compelled')}<td>Forced by running out of breath, a cough or forgetting: allowed anywhere, then start again from a place that makes sense</td></tr>
+<tr>${cell('اخۡتِبَارِيّ', 'ikhtibārī', 'testing')}<td>To teach or test how a word is stopped on</td></tr>
+<tr>${cell('انۡتِظَارِيّ', 'intiẓārī', 'waiting')}<td>On a word with several readings, to gather them (for students of the readings)</td></tr>
+<tr>${cell('اخۡتِيَارِيّ', 'ikhtiyārī', 'chosen')}<td>Chosen freely by the reader: complete, sufficient, good or bad, as below</td></tr>
 </table>
 <h3>The chosen stop</h3>
 <ul>
-<li><strong>Complete</strong> (${t('تَامّ', 'tāmm', 'complete')}): the meaning is complete and not tied to what follows: stop, and start with the next word.</li>
-<li><strong>Sufficient</strong> (${t('كَافٍ', 'kāfin', 'sufficient')}): complete in grammar but tied in meaning to what follows: stop, and start with the next word.</li>
-<li><strong>Good</strong> (${t('حَسَن', 'ḥasan', 'good')}): a sound meaning, but what follows is tied to it in grammar: stop, then start again a little before (except at the end of a verse, where stopping is a sunnah).</li>
-<li><strong>Bad</strong> (${t('قَبِيح', 'qabīḥ', 'ugly')}): the meaning is broken or changed: do not stop; if compelled, go back and join.</li>
+<li><strong>Complete</strong> ${t('تَامّ', 'tāmm', 'complete')}: the meaning is complete and not tied to what follows: stop, and start with the next word.</li>
+<li><strong>Sufficient</strong> ${t('كَافٍ', 'kāfin', 'sufficient')}: complete in grammar but tied in meaning to what follows: stop, and start with the next word.</li>
+<li><strong>Good</strong> ${t('حَسَن', 'ḥasan', 'good')}: a sound meaning, but what follows is tied to it in grammar: stop, then start again a little before (except at the end of a verse, where stopping is a sunnah).</li>
+<li><strong>Bad</strong> ${t('قَبِيح', 'qabīḥ', 'ugly')}: the meaning is broken or changed: do not stop; if compelled, go back and join.</li>
 </ul>`,
       lettersHeading: 'The kinds',
       pronounce: `<p>Stop on the last letter with a sukun (the lessons after the next give the details), take a breath, and start again with the word that keeps the meaning. A saktah is different: a short pause without a breath, only where Hafs reads one.</p>`,
@@ -95,7 +95,7 @@ module.exports = {
 <tr>${cell('ـۜ', 'sīn', 'saktah')}<td>Small sin: saktah, a short pause without a breath</td></tr>
 </table>`,
       lettersHeading: 'The signs',
-      pronounce: `<p>Hafs has a saktah (${t('سَكْتَة', 'saktah', 'a short silent pause')}) in four places: on ʿiwajā at the end of 18:1, on marqadinā in 36:52, on man in 75:27 and on bal in 83:14. In the saktah the voice stops for about two counts without a breath, then the reading goes on.</p>
+      pronounce: `<p>Hafs has a saktah ${t('سَكۡتَة', 'saktah', 'a short silent pause')} in four places: on ʿiwajā at the end of 18:1, on marqadinā in 36:52, on man in 75:27 and on bal in 83:14. The small sin also stands on māliyah in 69:28: there, joining to the next verse, Hafs has either a saktah or merging the two ha’s. In the saktah the voice stops for about two counts without a breath, then the reading goes on.</p>
 <p>On ʿiwajā the word ends in tanwin with fatha (the mushaf writes the alif with a plain fatha before it): in the saktah the tanwin is read as an alif, as at a stop, “ʿiwajā”, then the pause, then “qayyiman”.</p>`,
       examples: [
         ex(
@@ -172,7 +172,7 @@ module.exports = {
 <tr><td>Kasra</td><td>Sukun, or rawm</td></tr>
 <tr><td>Fatha</td><td>Sukun only</td></tr>
 </table>
-<p>Rawm (${t('رَوْم', 'rawm', 'reaching for')}) is saying about a third of the vowel, heard only close by; ishmam (${t('إِشْمَام', 'ʾishmām', 'a hint')}) is rounding the lips just after the sukun, seen and not heard. No rawm or ishmam on ta marbuta, on the mim of the plural, or on a vowel added only for two sakin letters. The next lesson gives the details.</p>`,
+<p>Rawm ${t('رَوۡم', 'rawm', 'reaching for')} is saying about a third of the vowel, heard only close by; ishmam ${t('إِشۡمَام', 'ʾishmām', 'a hint')} is rounding the lips just after the sukun, seen and not heard. No rawm or ishmam on ta marbuta, on the mim of the plural, or on a vowel added only for two sakin letters. The next lesson gives the details.</p>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Stop cleanly on the sakin letter; keep any qalqalah, ghunnah or madd that the stop brings (madd ʿarid lis-sukun, madd al-lin, the strong qalqalah). A madd letter at the end stays.</p>`,
       examples: [

@@ -103,7 +103,7 @@ module.exports = {
     {
       slug: 'open-ta',
       title: 'Stopping on a ta written open',
-      rule: `A few words that end in ta marbuta are written in the mushaf, in some places, with an open ta (${t('ت', 'tāʾ')}) instead: ${t('رَحۡمَت', 'raḥmat', 'mercy')}, ${t('نِعۡمَت', 'niʿmat', 'favour')}, ${t('ٱمۡرَأَت', 'imraʾat', 'wife')} and others. Joining, they are read as usual. At a stop Hafs follows the writing: he stops with a sakin ta (raḥmat), not with a ha.`,
+      rule: `A few words that end in ta marbuta are written in the mushaf, in some places, with an open ta ${t('ت', 'tāʾ')} instead: ${t('رَحۡمَت', 'raḥmat', 'mercy')}, ${t('نِعۡمَت', 'niʿmat', 'favour')}, ${t('ٱمۡرَأَت', 'imraʾat', 'wife')} and others. Joining, they are read as usual. At a stop Hafs follows the writing: he stops with a sakin ta (raḥmat), not with a ha.`,
       letters: `<table>
 <tr><th>Written</th><th>At a stop</th></tr>
 <tr>${cell('ة', 'tāʾ marbūṭah', 'tied ta')}<td>A sakin ha: niʿmah</td></tr>
@@ -171,7 +171,7 @@ module.exports = {
     {
       slug: 'joined-and-apart',
       title: 'Words written joined or apart',
-      rule: `Some pairs of words are written apart in some places (${t('مَقْطُوع', 'maqṭūʿ', 'cut')}) and as one word in others (${t('مَوْصُول', 'mawṣūl', 'joined')}): ʾan lā and ʾallā, min mā and mimmā, ʿan mā and ʿammā, ʾayna mā and ʾaynamā, and others. Joined in reading, both are said the same. At a stop (when out of breath or testing) the writing decides: a word written apart may be stopped on by itself; a word written joined may be stopped on only at the end of the whole.`,
+      rule: `Some pairs of words are written apart in some places ${t('مَقۡطُوع', 'maqṭūʿ', 'cut')} and as one word in others ${t('مَوۡصُول', 'mawṣūl', 'joined')}: ʾan lā and ʾallā, min mā and mimmā, ʿan mā and ʿammā, ʾayna mā and ʾaynamā, and others. Joined in reading, both are said the same. At a stop (when out of breath or testing) the writing decides: a word written apart may be stopped on by itself; a word written joined may be stopped on only at the end of the whole.`,
       letters: `<table>
 <tr><th>Apart</th><th>Joined</th><th>Where you may stop</th></tr>
 <tr>${td('11:14', '9-10', 'wa-ʾal-lā', 'and that not')}${td('2:229', '19', 'ʾallā', 'that not')}<td>Apart: on ʾan. Joined: only after ʾallā</td></tr>
