@@ -20,7 +20,11 @@ module.exports = {
             ['heavy', 'وم[ر]س', 'heavy ra'],
           ],
           'majrēhā: the ra and the alif after it are tilted towards i and ī, two counts, and the ra is light. In mursāhā, the next word, there is no imalah: a plain ā and a heavy ra.',
-          { tr: 'wa-qāla-rkabū fīhā bi-smi-llāhi majrāhā wa-mursāhā', gloss: 'and he said: embark in it; in the name of Allah is its course and its anchoring' },
+          {
+            tr: 'wa-qāla-rkabū fīhā bi-smi-llāhi majrāhā wa-mursāhā',
+            gloss:
+              'and he said: embark in it; in the name of Allah is its course and its anchoring',
+          },
         ),
       ],
       mistakes: [
@@ -59,7 +63,11 @@ module.exports = {
           '1-11',
           [['focus', 'تأم[ن]', 'ishmam']],
           'taʾmannā: merge the two nuns with a ghunnah and round the lips at the start of the doubled nun; or keep them apart with a whispered damma on the first.',
-          { tr: 'qālū yā ʾabānā mā laka lā taʾmannā ʿalā yūsufa wa-ʾinnā lahū la-nāṣiḥūn', gloss: 'they said: our father, why do you not trust us with Joseph, when we wish him well?' },
+          {
+            tr: 'qālū yā ʾabānā mā laka lā taʾmannā ʿalā yūsufa wa-ʾinnā lahū la-nāṣiḥūn',
+            gloss:
+              'they said: our father, why do you not trust us with Joseph, when we wish him well?',
+          },
         ),
       ],
       mistakes: [
@@ -75,9 +83,15 @@ module.exports = {
           [['madd6', 'تأمر[و]ن', 'madd lazim']],
           'The fourth word also has two nuns that meet. Is there ishmam in it, and how long is the ū before the nun?',
           'No ishmam: the first nun had a fatha, not a damma, so the two merge plainly into one doubled nun. The ū before it is followed by a doubled letter in the same word: madd lazim, six counts, “taʾmurūnnī”.',
-          { tr: 'qul ʾa-fa-ghayra-llāhi taʾmurūnnī ʾaʿbudu ʾayyuha-l-jāhilūn', gloss: 'say: do you order me to worship other than Allah, O ignorant ones?' },
+          {
+            tr: 'qul ʾa-fa-ghayra-llāhi taʾmurūnnī ʾaʿbudu ʾayyuha-l-jāhilūn',
+            gloss: 'say: do you order me to worship other than Allah, O ignorant ones?',
+          },
         ),
-        ['Is the ishmam of taʾmannā heard?', 'No: it is a rounding of the lips, seen and not heard.'],
+        [
+          'Is the ishmam of taʾmannā heard?',
+          'No: it is a rounding of the lips, seen and not heard.',
+        ],
       ],
       related: ['idgham/mithlayn', 'waqf/rawm-and-ishmam'],
     },
@@ -100,7 +114,8 @@ module.exports = {
         'Turning it into a long ā (as in ʾāllāhu), or putting an alif between the two.',
         'Easing other double hamzahs: Hafs eases only this one.',
       ],
-      summary: 'ʾaʾaʿjamiyy (41:44): the second hamzah eased between hamzah and alif; everywhere else Hafs says both.',
+      summary:
+        'ʾaʾaʿjamiyy (41:44): the second hamzah eased between hamzah and alif; everywhere else Hafs says both.',
       check: [
         apply(
           '2:6',
@@ -111,9 +126,15 @@ module.exports = {
           ],
           'Two hamzahs meet at the start of the first word. Does Hafs ease the second, as in 41:44?',
           'No: here both are said in full, “ʾaʾanḏartahum”. Hafs eases a second hamzah only in ʾaʾaʿjamiyy (41:44).',
-          { tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn', gloss: 'whether you warn them or do not warn them, they will not believe' },
+          {
+            tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
+            gloss: 'whether you warn them or do not warn them, they will not believe',
+          },
         ),
-        ['How is the eased hamzah of 41:44 held?', 'Short, with no madd: between a hamzah and an alif.'],
+        [
+          'How is the eased hamzah of 41:44 held?',
+          'Short, with no madd: between a hamzah and an alif.',
+        ],
       ],
       related: ['sukun-hamzah/hamzat-al-qat', 'madd/lazim-kalimi'],
     },
@@ -132,7 +153,11 @@ module.exports = {
             ['heavy', '[ض]عف', 'heavy', 2],
           ],
           'Three times ḍaʿf: read all three with a fatha, “ḍaʿfin … ḍaʿfin … ḍaʿfan”, or all three with a damma, “ḍuʿfin … ḍuʿfin … ḍuʿfan”.',
-          { tr: 'ʾallāhu-llaḏī khalaqakum min ḍaʿfin ṯumma jaʿala mim-baʿdi ḍaʿfin quwwatan ṯumma jaʿala mim-baʿdi quwwatin ḍaʿfaw-wa-shaybah', gloss: 'Allah is the one who created you from weakness, then after weakness gave strength, then after strength weakness and grey hair' },
+          {
+            tr: 'ʾallāhu-llaḏī khalaqakum min ḍaʿfin ṯumma jaʿala mim-baʿdi ḍaʿfin quwwatan ṯumma jaʿala mim-baʿdi quwwatin ḍaʿfaw-wa-shaybah',
+            gloss:
+              'Allah is the one who created you from weakness, then after weakness gave strength, then after strength weakness and grey hair',
+          },
         ),
       ],
       mistakes: [
@@ -140,7 +165,8 @@ module.exports = {
         'Reading the damma in other verses, where Hafs has only the fatha.',
         'Letting the ḍad lose its heaviness with the damma.',
       ],
-      summary: 'ḍaʿf in 30:54: fatha (usually first) or damma, the same in all three; elsewhere only fatha.',
+      summary:
+        'ḍaʿf in 30:54: fatha (usually first) or damma, the same in all three; elsewhere only fatha.',
       check: [
         apply(
           '8:66',
@@ -150,7 +176,10 @@ module.exports = {
           'No: the choice between fatha and damma is only in 30:54. Here Hafs reads a fatha: “ḍaʿfā” at the stop.',
           { tr: 'wa-ʿalima ʾanna fīkum ḍaʿfā', gloss: 'and He knew that there is weakness in you' },
         ),
-        ['How many times is ḍaʿf in 30:54, and may you mix the ways?', 'Three times; read all three the same way.'],
+        [
+          'How many times is ḍaʿf in 30:54, and may you mix the ways?',
+          'Three times; read all three the same way.',
+        ],
       ],
       related: ['tafkhim/heavy-and-light'],
     },
@@ -173,29 +202,29 @@ module.exports = {
           '12-16',
           [['focus', 'يب[ص]ط', 'read as sin']],
           'A small sin over the ṣad: read a sin, “yabsuṭu”.',
-          { tr: 'wa-llāhu yaqbiḍu wa-yabsuṭu wa-ʾilayhi turjaʿūn', gloss: 'Allah withholds and gives freely, and to Him you will be returned' },
+          {
+            tr: 'wa-llāhu yaqbiḍu wa-yabsuṭu wa-ʾilayhi turjaʿūn',
+            gloss: 'Allah withholds and gives freely, and to Him you will be returned',
+          },
         ),
-        ex(
-          '7:69',
-          '19-22',
-          [['focus', 'ب[ص]ط', 'read as sin']],
-          'The same in basṭah: a sin.',
-          { tr: 'wa-zādakum fi-l-khalqi basṭah', gloss: 'and increased you greatly in stature' },
-        ),
+        ex('7:69', '19-22', [['focus', 'ب[ص]ط', 'read as sin']], 'The same in basṭah: a sin.', {
+          tr: 'wa-zādakum fi-l-khalqi basṭah',
+          gloss: 'and increased you greatly in stature',
+        }),
         ex(
           '52:37',
           '1-7',
           [['heavy', 'ٱلم[ص]ي', 'heavy']],
           'al-muṣayṭirūn: a ṣad, the better known way, or a sin, “al-musayṭirūn”.',
-          { tr: 'ʾam ʿindahum khazāʾinu rabbika ʾam humu-l-muṣayṭirūn', gloss: 'or do they hold the treasures of your Lord, or are they the controllers?' },
+          {
+            tr: 'ʾam ʿindahum khazāʾinu rabbika ʾam humu-l-muṣayṭirūn',
+            gloss: 'or do they hold the treasures of your Lord, or are they the controllers?',
+          },
         ),
-        ex(
-          '88:22',
-          '1-3',
-          [['heavy', 'بم[ص]ي', 'heavy']],
-          'bi-muṣayṭir: only a ṣad for Hafs.',
-          { tr: 'lasta ʿalayhim bi-muṣayṭir', gloss: 'you are not a controller over them' },
-        ),
+        ex('88:22', '1-3', [['heavy', 'بم[ص]ي', 'heavy']], 'bi-muṣayṭir: only a ṣad for Hafs.', {
+          tr: 'lasta ʿalayhim bi-muṣayṭir',
+          gloss: 'you are not a controller over them',
+        }),
       ],
       mistakes: [
         'Reading yabsuṭu or basṭah with a ṣad.',
@@ -230,14 +259,20 @@ module.exports = {
             ['heavy', 'ٱل[ل]ه', 'heavy lam'],
           ],
           'ʿalayhu with a damma on the ha, so the lam of Allah after it is heavy.',
-          { tr: 'wa-man ʾawfā bimā ʿāhada ʿalayhu-llāha fa-sayuʾtīhi ʾajran ʿaẓīmā', gloss: 'whoever fulfils what he pledged to Allah, He will give him a great reward' },
+          {
+            tr: 'wa-man ʾawfā bimā ʿāhada ʿalayhu-llāha fa-sayuʾtīhi ʾajran ʿaẓīmā',
+            gloss: 'whoever fulfils what he pledged to Allah, He will give him a great reward',
+          },
         ),
         ex(
           '18:63',
           '10-15',
           [['focus', 'أنسىني[ه]', 'damma on the ha']],
           'ʾansānīhu: a short damma on the ha, not a kasra, and no silah.',
-          { tr: 'wa-mā ʾansānīhu ʾilla-sh-shayṭānu ʾan ʾaḏkurah', gloss: 'and none made me forget it but Satan, that I should mention it' },
+          {
+            tr: 'wa-mā ʾansānīhu ʾilla-sh-shayṭānu ʾan ʾaḏkurah',
+            gloss: 'and none made me forget it but Satan, that I should mention it',
+          },
         ),
       ],
       mistakes: [
@@ -245,7 +280,8 @@ module.exports = {
         'Lengthening the ha of ʾansānīhu into a silah.',
         'Putting a damma on the ha elsewhere: everywhere else after a kasra or a ya it has a kasra.',
       ],
-      summary: 'ʿalayhu-llāha (48:10), heavy lam; ʾansānīhu (18:63), short damma; everywhere else the kasra.',
+      summary:
+        'ʿalayhu-llāha (48:10), heavy lam; ʾansānīhu (18:63), short damma; everywhere else the kasra.',
       check: [
         apply(
           '2:37',
@@ -255,7 +291,10 @@ module.exports = {
           'With a kasra, as usual after the ya of ʿalay-: the damma is only in 48:10 and 18:63. At the stop the kasra drops: “fa-tāba ʿalayh”.',
           { tr: 'fa-tāba ʿalayh', gloss: 'so He accepted his repentance' },
         ),
-        ['Why is the lam of Allah heavy in 48:10?', 'It comes after the damma on the ha of ʿalayhu.'],
+        [
+          'Why is the lam of Allah heavy in 48:10?',
+          'It comes after the damma on the ha of ʿalayhu.',
+        ],
       ],
       related: ['lam-sakinah/lam-of-allah', 'madd/silah'],
     },
@@ -273,7 +312,10 @@ module.exports = {
             ['silent', 'ٱل[ٱ]س', 'silent, joining alif'],
           ],
           'Joined: the lam of al- has a kasra and the joining alif of ism is silent, “biʾsa-lismu”. Starting with the second word: “ʾalismu” or “lismu”.',
-          { tr: 'biʾsa-lismu-l-fusūqu baʿda-l-ʾīmān', gloss: 'how bad is the name of sin after faith' },
+          {
+            tr: 'biʾsa-lismu-l-fusūqu baʿda-l-ʾīmān',
+            gloss: 'how bad is the name of sin after faith',
+          },
         ),
       ],
       mistakes: [
@@ -289,7 +331,10 @@ module.exports = {
           [['focus', 'ه[م] ٱ', 'added damma']],
           'The mim of humu meets the lam of al-, as the lam of al-ismu meets the sin of ism. Which vowel does each take, and why?',
           'Each needs a vowel, because the letter after it has none: the mim of the plural takes a damma, “humu-ẓ-ẓālimūn”; the lam of al-ismu, like most other letters, a kasra.',
-          { tr: 'wa-mal-lam yatub fa-ʾulāʾika humu-ẓ-ẓālimūn', gloss: 'and whoever does not repent, those are the wrongdoers' },
+          {
+            tr: 'wa-mal-lam yatub fa-ʾulāʾika humu-ẓ-ẓālimūn',
+            gloss: 'and whoever does not repent, those are the wrongdoers',
+          },
         ),
         ['Which way of starting al-ismu is usually chosen?', 'With the hamzah of al-: “ʾalismu”.'],
       ],

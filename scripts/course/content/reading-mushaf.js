@@ -4,7 +4,12 @@ const q = (ref, range) => qi(ref, range).html;
 
 // [letter, name, how the course writes it, how it sounds]; English only where the sound matches.
 const LETTERS = [
-  ['ا', 'ʾalif', 'ā', 'no sound of its own: after a fatha it lengthens it (“ā”), or it carries a hamzah'],
+  [
+    'ا',
+    'ʾalif',
+    'ā',
+    'no sound of its own: after a fatha it lengthens it (“ā”), or it carries a hamzah',
+  ],
   ['ب', 'bāʾ', 'b', 'as b in “bed”'],
   ['ت', 'tāʾ', 't', 'as t in “ten”, the tongue tip on the gums behind the upper teeth'],
   ['ث', 'ṯāʾ', 'ṯ', 'as th in “thin”'],
@@ -142,7 +147,10 @@ ${letterTable}`,
             ['focus', 'ن[س]تع', 'sukun'],
           ],
           'The ʿayn of naʿbudu and the sin of nastaʿīn carry a sukun: each is said clearly, with no vowel.',
-          { tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn', gloss: 'You alone we worship, and You alone we ask for help' },
+          {
+            tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn',
+            gloss: 'You alone we worship, and You alone we ask for help',
+          },
         ),
         ex(
           '45:25',
@@ -169,7 +177,10 @@ ${letterTable}`,
             ['ghunnah', 'م[ن] س', 'ikhfa'],
           ],
           'The mim of tarmīhim has no sign before the ba: it is hidden with the lips closed. The nun of min has no sign and the sin no shaddah: ikhfa.',
-          { tr: 'tarmīhim bi-ḥijāratim-min sijjīl', gloss: 'pelting them with stones of baked clay' },
+          {
+            tr: 'tarmīhim bi-ḥijāratim-min sijjīl',
+            gloss: 'pelting them with stones of baked clay',
+          },
         ),
       ],
       mistakes: [
@@ -197,7 +208,12 @@ ${letterTable}`,
           { tr: 'mim-baʿḍ', gloss: 'one from another' },
         ),
       ],
-      related: ['nun-sakinah/ikhfa', 'nun-sakinah/idgham-with-ghunnah', 'mim-sakinah/ikhfa-shafawi', 'lam-sakinah/lam-shamsiyyah'],
+      related: [
+        'nun-sakinah/ikhfa',
+        'nun-sakinah/idgham-with-ghunnah',
+        'mim-sakinah/ikhfa-shafawi',
+        'lam-sakinah/lam-shamsiyyah',
+      ],
     },
     {
       slug: 'shaddah',
@@ -217,7 +233,10 @@ ${letterTable}`,
             ['focus', 'ٱل[ر]حي', 'shaddah'],
           ],
           'The lam of the article has no sign and the ra after it a shaddah, twice: the lam is silent and the ra doubled, “ar-raḥmān”, “ar-raḥīm”.',
-          { tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' },
+          {
+            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
+          },
         ),
         ex(
           '114:1',
@@ -267,7 +286,8 @@ ${letterTable}`,
 <tr>${cell('بࣰ بࣱ بࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
 <tr>${cell('بُۢ بَۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
 </table>
-<p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>`,
+<p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>
+<p>Some fonts cannot draw the staggered signs; the lesson About this course says how this course writes them.</p>`,
       lettersHeading: 'The three shapes',
       examples: [
         ex(
@@ -296,7 +316,10 @@ ${letterTable}`,
           '12-15',
           [['ghunnah', 'سمي[ع] ب', 'iqlab']],
           'One damma and a small mim on the ʿayn: the tanwin becomes a hidden mim before the ba, “samīʿum-baṣīr”.',
-          { tr: 'wa-ʾanna-llāha samīʿum-baṣīr', gloss: 'and that Allah is All-Hearing, All-Seeing' },
+          {
+            tr: 'wa-ʾanna-llāha samīʿum-baṣīr',
+            gloss: 'and that Allah is All-Hearing, All-Seeing',
+          },
         ),
         ex(
           '4:18',
@@ -369,7 +392,10 @@ ${letterTable}`,
             ['madd246', 'خ[و]ف', 'madd al-lin'],
           ],
           'The waw of jūʿin has no sign after a damma: a long ū. The waw of khawf has a sukun after a fatha: the glide “aw”, a madd only at the stop.',
-          { tr: 'ʾallaḏī ʾaṭʿamahum min jūʿiw-wa-ʾāmanahum min khawf', gloss: 'who fed them against hunger and made them safe from fear' },
+          {
+            tr: 'ʾallaḏī ʾaṭʿamahum min jūʿiw-wa-ʾāmanahum min khawf',
+            gloss: 'who fed them against hunger and made them safe from fear',
+          },
         ),
         ex(
           '112:4',
@@ -390,7 +416,10 @@ ${letterTable}`,
           '1-5',
           [['madd45', 'ج[ا]ء', 'madd muttasil']],
           'The madd sign over the alif before a hamzah: hold it 4 or 5 counts.',
-          { tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ', gloss: 'when the help of Allah and the victory come' },
+          {
+            tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ',
+            gloss: 'when the help of Allah and the victory come',
+          },
         ),
       ],
       mistakes: [
@@ -451,7 +480,10 @@ ${letterTable}`,
           '5-9',
           [['silent', 'أن[ا] ي', 'silent']],
           'The alif of ʾanā has an oval zero: joined to the next word it is not read, “ʾana yūsufu”, with a short a.',
-          { tr: 'qāla ʾana yūsufu wa-hāḏā ʾakhī', gloss: 'he said: I am Joseph, and this is my brother' },
+          {
+            tr: 'qāla ʾana yūsufu wa-hāḏā ʾakhī',
+            gloss: 'he said: I am Joseph, and this is my brother',
+          },
         ),
       ],
       mistakes: [
@@ -475,7 +507,10 @@ ${letterTable}`,
           [['silent', 'أن[ا] و', 'silent']],
           'The third word ends in an alif with an oval zero. How is it read here, and how would it be read if you stopped on it?',
           'Joined to wa-mani it is not read: “ʾana wa-mani-ttabaʿanī”. Stopped on, the alif is read: “ʾanā”.',
-          { tr: 'ʿalā baṣīratin ʾana wa-mani-ttabaʿanī', gloss: 'on clear sight, I and whoever follows me' },
+          {
+            tr: 'ʿalā baṣīratin ʾana wa-mani-ttabaʿanī',
+            gloss: 'on clear sight, I and whoever follows me',
+          },
         ),
       ],
       related: ['written-forms/ana-and-silent-alifs', 'sukun-hamzah/two-sakin-letters'],
@@ -510,7 +545,10 @@ ${letterTable}`,
           '1-8',
           [['focus', 'ب[ل]', 'saktah']],
           'A small sin after bal: pause on the lam for a moment without a breath, then go on with rāna. The pause keeps the lam apart from the ra, which would otherwise merge.',
-          { tr: 'kallā bal, rāna ʿalā qulūbihim mā kānū yaksibūn', gloss: 'no, rather what they earned has stained their hearts' },
+          {
+            tr: 'kallā bal, rāna ʿalā qulūbihim mā kānū yaksibūn',
+            gloss: 'no, rather what they earned has stained their hearts',
+          },
         ),
         ex(
           '21:88',
@@ -552,7 +590,12 @@ ${letterTable}`,
           { tr: 'wa-qīla man, rāq', gloss: 'and it is said: who can cure?' },
         ),
       ],
-      related: ['waqf/stop-signs', 'nun-sakinah/iqlab', 'hafs-words/sad-and-sin', 'hafs-words/imalah'],
+      related: [
+        'waqf/stop-signs',
+        'nun-sakinah/iqlab',
+        'hafs-words/sad-and-sin',
+        'hafs-words/imalah',
+      ],
     },
   ],
 };

@@ -35,9 +35,10 @@ module.exports = {
           '8-9',
           [
             ['silent', 'ول[ا] ', 'silent'],
+            ['silent', 'ٱ[ل]ض', 'silent'],
             ['madd6', 'ٱلض[ا]', 'madd lazim'],
           ],
-          'Two cases in two words: the alif of lā is dropped before the lam of al-, but the alif of ḍāllīn stays, because the doubled lam after it is in the same word: six counts.',
+          'Two cases in two words: the alif of lā is dropped before the lam of al- (itself silent before the ḍad), but the alif of ḍāllīn stays, because the doubled lam after it is in the same word: six counts.',
           { tr: 'wa-la-ḍ-ḍāllīn', gloss: 'nor of those who go astray' },
         ),
         ex(
@@ -48,14 +49,20 @@ module.exports = {
             ['silent', 'ٱعبد[و]', 'silent'],
           ],
           'The nun of an takes a kasra: “ʾani-ʿbudū”. Then the waw of ʿbudū, a madd letter, is dropped before the lam of Allah.',
-          { tr: 'ʾani-ʿbudu-llāha rabbī wa-rabbakum', gloss: 'that you worship Allah, my Lord and your Lord' },
+          {
+            tr: 'ʾani-ʿbudu-llāha rabbī wa-rabbakum',
+            gloss: 'that you worship Allah, my Lord and your Lord',
+          },
         ),
         ex(
           '26:105',
           '1-4',
           [['focus', 'نو[ح]', 'added kasra']],
           'Tanwin is a nun with no vowel: before the lam of al- it takes a kasra, and the ḥa is heard as “ḥini”.',
-          { tr: 'kaḏḏabat qawmu nūḥini-l-mursalīn', gloss: 'the people of Noah denied the messengers' },
+          {
+            tr: 'kaḏḏabat qawmu nūḥini-l-mursalīn',
+            gloss: 'the people of Noah denied the messengers',
+          },
         ),
         ex(
           '7:30',
@@ -137,7 +144,10 @@ module.exports = {
             ['silent', '[ٱ]لعلمين', 'silent, joining alif'],
           ],
           'The article: start “ʾal-ḥamdu” with a fatha. Inside the verse the joining alif of al-ʿālamīn is silent, because rabbi is joined to it: “rabbi-l-ʿālamīn”.',
-          { tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn', gloss: 'all praise belongs to Allah, Lord of the worlds' },
+          {
+            tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
+            gloss: 'all praise belongs to Allah, Lord of the worlds',
+          },
         ),
         ex(
           '2:104',
@@ -154,7 +164,10 @@ module.exports = {
             ['silent', 'ب[ٱ]سم', 'silent, joining alif'],
           ],
           'The third letter, ra, has a fatha: start with a kasra, “ʾiqraʾ”. In bi-smi the joining hamzah of ism is dropped, as the ba is joined to it.',
-          { tr: 'ʾiqraʾ bi-smi rabbika-llaḏī khalaq', gloss: 'read in the name of your Lord who created' },
+          {
+            tr: 'ʾiqraʾ bi-smi rabbika-llaḏī khalaq',
+            gloss: 'read in the name of your Lord who created',
+          },
         ),
         ex(
           '1:6',
@@ -224,7 +237,10 @@ module.exports = {
             ['focus', 'ء[أ]', 'hamzat al-qatʿ'],
           ],
           'Two hamzahs in a row, both pronounced: the first asks a question, the second belongs to the verb.',
-          { tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn', gloss: 'whether you warn them or do not warn them, they will not believe' },
+          {
+            tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
+            gloss: 'whether you warn them or do not warn them, they will not believe',
+          },
         ),
         ex(
           '10:59',
@@ -241,7 +257,10 @@ module.exports = {
             ['focus', 'ءا[ل]', 'clear lam'],
           ],
           'The same before a sakin lam of a moon letter: ʾālʾāna, six counts, with the lam clear. With tashil the hamzah is eased and there is no madd.',
-          { tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn', gloss: 'now? when before you disobeyed and were of the corrupters' },
+          {
+            tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn',
+            gloss: 'now? when before you disobeyed and were of the corrupters',
+          },
         ),
       ],
       mistakes: [
@@ -258,7 +277,10 @@ module.exports = {
           [['madd6', '[ءا]لل', 'madd lazim']],
           'How is the first word read in the way most teachers choose, and how long?',
           'A hamzah of question meets the hamzah of al- before the name Allah: the second becomes an alif held for six counts, “ʾāllāhu”. It is madd al-farq, a necessary madd.',
-          { tr: 'ʾāllāhu khayrun ʾammā yushrikūn', gloss: 'is Allah better, or what they associate?' },
+          {
+            tr: 'ʾāllāhu khayrun ʾammā yushrikūn',
+            gloss: 'is Allah better, or what they associate?',
+          },
         ),
         [
           `How is ${q('6:143', '10')} (6:143) read?`,
@@ -309,7 +331,10 @@ module.exports = {
             ['madd2', 'ٱ[ؤ]', 'natural madd'],
           ],
           'Starting with ʾūtumina: a damma, and the sakin hamzah becomes a waw.',
-          { tr: 'ʾūtumina ʾamānatahū wa-l-yattaqi-llāha rabbah', gloss: 'he who was trusted… his trust, and let him fear Allah, his Lord' },
+          {
+            tr: 'ʾūtumina ʾamānatahū wa-l-yattaqi-llāha rabbah',
+            gloss: 'he who was trusted… his trust, and let him fear Allah, his Lord',
+          },
         ),
         ex(
           '2:283',
@@ -319,7 +344,10 @@ module.exports = {
             ['focus', 'ٱ[ؤ]', 'hamzah pronounced'],
           ],
           'The same word joined: the ya of allaḏī is dropped and the hamzah is said, “allaḏi-ʾtumina”.',
-          { tr: 'fa-l-yuʾaddi-llaḏi-ʾtumina ʾamānatahū wa-l-yattaqi-llāha rabbah', gloss: 'let the one who was trusted hand over his trust, and fear Allah, his Lord' },
+          {
+            tr: 'fa-l-yuʾaddi-llaḏi-ʾtumina ʾamānatahū wa-l-yattaqi-llāha rabbah',
+            gloss: 'let the one who was trusted hand over his trust, and fear Allah, his Lord',
+          },
         ),
       ],
       mistakes: [
@@ -351,7 +379,10 @@ module.exports = {
           ],
           'How do you start with the first word? And how is it read joined to qālū before it?',
           'Starting: “ʾītū”, a kasra on the joining hamzah and the sakin hamzah turned into a ya of two counts. Joined: “qālu-ʾtū”, the waw of qālū dropped and the hamzah said.',
-          { tr: 'ʾītū bi-ʾābāʾinā ʾin kuntum ṣādiqīn', gloss: 'bring our forefathers, if you are truthful' },
+          {
+            tr: 'ʾītū bi-ʾābāʾinā ʾin kuntum ṣādiqīn',
+            gloss: 'bring our forefathers, if you are truthful',
+          },
         ),
       ],
       related: ['sukun-hamzah/hamzat-al-wasl', 'sukun-hamzah/two-sakin-letters'],

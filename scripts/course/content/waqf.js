@@ -44,7 +44,10 @@ module.exports = {
           '1-4',
           [],
           'Stopping on li-llāh, the second word, is good: the meaning is sound, but “Lord of the worlds” belongs to it in grammar, so start again from li-llāhi, or from the start of the verse.',
-          { tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn', gloss: 'all praise belongs to Allah, Lord of the worlds' },
+          {
+            tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
+            gloss: 'all praise belongs to Allah, Lord of the worlds',
+          },
         ),
         ex(
           '2:26',
@@ -71,7 +74,10 @@ module.exports = {
           [],
           'You run out of breath after the sixth word (the name Allah). What kind of stop is it, and what do you do?',
           'A compelled stop in a bad place: stopping there turns a report of what the disbelievers said into a statement of its own. Start again from an earlier word, for example qālū, and read on to the sign at the end of the fragment.',
-          { tr: 'laqad kafara-llaḏīna qālū ʾinna-llāha ṯāliṯu ṯalāṯah', gloss: 'they have disbelieved who say that Allah is the third of three' },
+          {
+            tr: 'laqad kafara-llaḏīna qālū ʾinna-llāha ṯāliṯu ṯalāṯah',
+            gloss: 'they have disbelieved who say that Allah is the third of three',
+          },
         ),
         [
           'What is the difference between a complete and a sufficient stop?',
@@ -155,7 +161,10 @@ module.exports = {
           'A necessary stop: stop on qawluhum. Joined to the next words (“We know what they hide”), they would seem to be the disbelievers’ own words.',
           { tr: 'fa-lā yaḥzunka qawluhum', gloss: 'so let their words not grieve you' },
         ),
-        ['What is a saktah?', 'A short pause on a word, about two counts, without taking a breath.'],
+        [
+          'What is a saktah?',
+          'A short pause on a word, about two counts, without taking a breath.',
+        ],
       ],
       related: ['waqf/kinds-of-stop', 'reading-mushaf/other-signs'],
     },

@@ -28,7 +28,10 @@ module.exports = {
           '1-8',
           [['silent', 'كن[ا]', 'silent']],
           'Joined to huwa, the alif of lākinnā is not read: “lākinna huwa”. Stopped on, it would be read: “lākinnā”.',
-          { tr: 'lākinna huwa-llāhu rabbī wa-lā ʾushriku bi-rabbī ʾaḥadā', gloss: 'but as for me, He is Allah, my Lord, and I associate no one with my Lord' },
+          {
+            tr: 'lākinna huwa-llāhu rabbī wa-lā ʾushriku bi-rabbī ʾaḥadā',
+            gloss: 'but as for me, He is Allah, my Lord, and I associate no one with my Lord',
+          },
         ),
         ex(
           '11:86',
@@ -42,35 +45,50 @@ module.exports = {
           '14-16',
           [['madd2', 'ٱلظنون[ا]', 'natural madd']],
           'A verse end with an oval zero on the alif: at the stop the alif is read, “aẓ-ẓunūnā”, two counts. Joined to the next verse it would be dropped.',
-          { tr: 'wa-taẓunnūna bi-llāhi-ẓ-ẓunūnā', gloss: 'and you thought all kinds of thoughts about Allah' },
+          {
+            tr: 'wa-taẓunnūna bi-llāhi-ẓ-ẓunūnā',
+            gloss: 'and you thought all kinds of thoughts about Allah',
+          },
         ),
         ex(
           '33:66',
           '8-11',
           [['madd2', 'ٱلرسول[ا]', 'natural madd']],
           'The same at the stop on ar-rasūlā.',
-          { tr: 'ʾaṭaʿna-llāha wa-ʾaṭaʿna-r-rasūlā', gloss: 'we obeyed Allah and obeyed the Messenger' },
+          {
+            tr: 'ʾaṭaʿna-llāha wa-ʾaṭaʿna-r-rasūlā',
+            gloss: 'we obeyed Allah and obeyed the Messenger',
+          },
         ),
         ex(
           '76:4',
           '1-6',
           [['silent', 'سلسل[ا]', 'silent']],
           'salāsilā joined: no alif, “salāsila wa-ʾaghlālan”. If you stop on it, either “salāsilā” or “salāsil”.',
-          { tr: 'ʾinnā ʾaʿtadnā li-l-kāfirīna salāsila wa-ʾaghlālaw-wa-saʿīrā', gloss: 'We have prepared for the disbelievers chains, shackles and a blaze' },
+          {
+            tr: 'ʾinnā ʾaʿtadnā li-l-kāfirīna salāsila wa-ʾaghlālaw-wa-saʿīrā',
+            gloss: 'We have prepared for the disbelievers chains, shackles and a blaze',
+          },
         ),
         ex(
           '76:15',
           '1-8',
           [['madd2', 'قوارير[ا]', 'natural madd']],
           'The first qawārīrā ends the verse: at the stop its alif is read, “qawārīrā”.',
-          { tr: 'wa-yuṭāfu ʿalayhim bi-ʾāniyatim-min fiḍḍatiw-wa-ʾakwābin kānat qawārīrā', gloss: 'vessels of silver and cups of crystal are passed around among them' },
+          {
+            tr: 'wa-yuṭāfu ʿalayhim bi-ʾāniyatim-min fiḍḍatiw-wa-ʾakwābin kānat qawārīrā',
+            gloss: 'vessels of silver and cups of crystal are passed around among them',
+          },
         ),
         ex(
           '76:16',
           '1-5',
           [['silent', 'قوارير[ا]', 'silent']],
           'The second qawārīrā: the alif is never read. Joined, “qawārīra min”; stopped on, “qawārīr”.',
-          { tr: 'qawārīra min fiḍḍatin qaddarūhā taqdīrā', gloss: 'crystal of silver, measured exactly' },
+          {
+            tr: 'qawārīra min fiḍḍatin qaddarūhā taqdīrā',
+            gloss: 'crystal of silver, measured exactly',
+          },
         ),
       ],
       mistakes: [
@@ -118,28 +136,40 @@ module.exports = {
           '6-11',
           [['focus', 'نعم[ت]', 'open ta']],
           'niʿmata is written with an open ta: stopped on, “niʿmat”.',
-          { tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā', gloss: 'and if you count the favour of Allah, you cannot number it' },
+          {
+            tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā',
+            gloss: 'and if you count the favour of Allah, you cannot number it',
+          },
         ),
         ex(
           '16:18',
           '1-6',
           [['focus', 'نعم[ة]', 'ta marbuta']],
           'The same words, but here the ta is tied: stopped on, “niʿmah”.',
-          { tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā', gloss: 'and if you count the favour of Allah, you cannot number it' },
+          {
+            tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā',
+            gloss: 'and if you count the favour of Allah, you cannot number it',
+          },
         ),
         ex(
           '7:56',
           '10-15',
           [['focus', 'رحم[ت]', 'open ta']],
           'raḥmata with an open ta: stopped on, “raḥmat”.',
-          { tr: 'ʾinna raḥmata-llāhi qarībum-mina-l-muḥsinīn', gloss: 'the mercy of Allah is near to those who do good' },
+          {
+            tr: 'ʾinna raḥmata-llāhi qarībum-mina-l-muḥsinīn',
+            gloss: 'the mercy of Allah is near to those who do good',
+          },
         ),
         ex(
           '12:30',
           '5-10',
           [['focus', 'ٱمرأ[ت]', 'open ta']],
           'imraʾatu with an open ta: stopped on, “ʾimraʾat”.',
-          { tr: 'ʾimraʾatu-l-ʿazīzi turāwidu fatāhā ʿan-nafsih', gloss: 'the wife of the ruler seeks to seduce her servant' },
+          {
+            tr: 'ʾimraʾatu-l-ʿazīzi turāwidu fatāhā ʿan-nafsih',
+            gloss: 'the wife of the ruler seeks to seduce her servant',
+          },
         ),
       ],
       mistakes: [
@@ -147,7 +177,8 @@ module.exports = {
         'Stopping on a tied ta with a ta.',
         'Reading an open ta differently while joining: joined, both are the same.',
       ],
-      summary: 'An open ta is stopped on with a ta, a tied ta with a ha; joining, they are the same.',
+      summary:
+        'An open ta is stopped on with a ta, a tied ta with a ha; joining, they are the same.',
       check: [
         apply(
           '11:86',
@@ -155,7 +186,10 @@ module.exports = {
           [['focus', 'بقي[ت]', 'open ta']],
           'Out of breath, you stop on the first word. How do you stop on it?',
           'With the ta itself, “baqiyyat”, because it is written with an open ta, not a ha. Then start again from baqiyyatu.',
-          { tr: 'baqiyyatu-llāhi khayrul-lakum ʾin kuntum-muʾminīn', gloss: 'what Allah leaves you is better for you, if you are believers' },
+          {
+            tr: 'baqiyyatu-llāhi khayrul-lakum ʾin kuntum-muʾminīn',
+            gloss: 'what Allah leaves you is better for you, if you are believers',
+          },
         ),
         apply(
           '19:2',
@@ -163,7 +197,10 @@ module.exports = {
           [['focus', 'رحم[ت]', 'open ta']],
           'How would you stop on the second word, if you had to?',
           'It is written with an open ta, so with a ta: “raḥmat”.',
-          { tr: 'ḏikru raḥmati rabbika ʿabdahū zakariyyā', gloss: 'a mention of the mercy of your Lord to His servant Zechariah' },
+          {
+            tr: 'ḏikru raḥmati rabbika ʿabdahū zakariyyā',
+            gloss: 'a mention of the mercy of your Lord to His servant Zechariah',
+          },
         ),
       ],
       related: ['waqf/stopping-on-endings', 'waqf/kinds-of-stop'],
@@ -201,7 +238,10 @@ module.exports = {
           '10-16',
           [['ghunnah', 'فم[ن] م', 'idgham with ghunnah']],
           'min mā written apart: joined, “mim-mā”, with a ghunnah; stopped on, “fa-min”.',
-          { tr: 'fa-mim-mā malakat ʾaymānukum min fatayātikumu-l-muʾmināt', gloss: 'then from the believing maids whom you possess' },
+          {
+            tr: 'fa-mim-mā malakat ʾaymānukum min fatayātikumu-l-muʾmināt',
+            gloss: 'then from the believing maids whom you possess',
+          },
         ),
         ex(
           '2:79',
@@ -222,7 +262,10 @@ module.exports = {
           '4-8',
           [['focus', 'فأي[ن]', 'joined']],
           'fa-ʾaynamā written as one word: no stop after the nun; stop only after the whole word.',
-          { tr: 'fa-ʾaynamā tuwallū fa-ṯamma wajhu-llāh', gloss: 'wherever you turn, there is the face of Allah' },
+          {
+            tr: 'fa-ʾaynamā tuwallū fa-ṯamma wajhu-llāh',
+            gloss: 'wherever you turn, there is the face of Allah',
+          },
         ),
       ],
       mistakes: [
@@ -239,7 +282,10 @@ module.exports = {
           [['ghunnah', 'ع[ن] م', 'idgham with ghunnah']],
           'How is the first word joined to the second, and could you stop on it if you ran out of breath?',
           'Joined, the nun merges into the mim with a ghunnah: “ʿam-mā”. It is written apart, so you may stop on it, “ʿan”, and then start again from ʿan.',
-          { tr: 'ʿam-mā nuhū ʿanhu qulnā lahum kūnū qiradatan khāsiʾīn', gloss: 'what they were forbidden, We said to them: be apes, despised' },
+          {
+            tr: 'ʿam-mā nuhū ʿanhu qulnā lahum kūnū qiradatan khāsiʾīn',
+            gloss: 'what they were forbidden, We said to them: be apes, despised',
+          },
         ),
         [
           'Does a word written joined sound different from the same words written apart, when you read on?',
