@@ -98,7 +98,7 @@ module.exports = {
     {
       slug: 'tashil',
       title: 'Easing the hamzah in ʾaʾaʿjamiyy (41:44)',
-      rule: `Where a hamzah of question is followed by a second hamzah with a fatha, Hafs says both in full, except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
+      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾaʾanḏartahum, ʾaʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
       pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small dot over the alif. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
       examples: [
         ex(

@@ -219,7 +219,7 @@ ${letterTable}`,
       slug: 'shaddah',
       title: 'The shaddah',
       rule: `A shaddah ${t('بّ', 'shaddah', 'strengthening')} over a letter means the letter is doubled: said once without a vowel, closing on it, and once again with the vowel that goes with the shaddah. A nun or mim with a shaddah also has a ghunnah of two counts.`,
-      letters: `<p>The vowel of a doubled letter is written with the shaddah: a fatha above it, a damma above it, a kasra under the letter (or, in this mushaf, under the shaddah). In transliteration the letter is written twice: rabbi, ʾinna.</p>`,
+      letters: `<p>The vowel of a doubled letter is written with the shaddah: a fatha or a damma above it, a kasra under the letter. In transliteration the letter is written twice: rabbi, ʾinna.</p>`,
       lettersHeading: 'How it is written',
       pronounce: `<p>Hold the first half for a moment before letting the vowel go: rab-bi, not rabi. Where the lam of the article is not read, the shaddah on the next letter is what tells you so: ar-raḥmān.</p>`,
       examples: [
@@ -522,7 +522,7 @@ ${letterTable}`,
       letters: `<table>
 <tr><th>Sign</th><th>What it tells you</th></tr>
 <tr>${cell('نۢ بُۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>
-<tr>${cell('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). Over a ṣad: read a sin in its place</td></tr>
+<tr>${cell('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). With a ṣad: a sin is read in its place (in 52:37, either)</td></tr>
 <tr>${cell('نُـۨ', 'nūn ṣaghīrah', 'small nun')}<td>A nun that is read but not written in full (21:88)</td></tr>
 <tr>${cell('هِـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
 <tr>${cell('مَ۬', 'nuqṭah', 'a filled dot')}<td>Ishmam in 12:11 and easing (tashil) of the hamzah in 41:44</td></tr>
