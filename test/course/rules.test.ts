@@ -11,8 +11,9 @@ import {
 // Highlights are taken from the Uthmani text by reference and pattern, as the lessons take them;
 // the patterns are built from code points so that this file holds no Arabic text of its own.
 const ar = (...cps: number[]) => String.fromCodePoint(...cps);
-const [NUN, MIM, BA, HA, YA, HAMZAH, SAD, FA, QAF, DAL, WAW, LAM, RA, ALEF_H] = [
+const [NUN, MIM, BA, HA, YA, HAMZAH, SAD, FA, QAF, DAL, WAW, LAM, RA, ALEF_H, HAH] = [
   0x646, 0x645, 0x628, 0x647, 0x64a, 0x621, 0x635, 0x641, 0x642, 0x62f, 0x648, 0x644, 0x631, 0x623,
+  0x62d,
 ].map((c) => ar(c));
 
 type Row = [string, string, string, string, RegExp | null];
@@ -37,6 +38,12 @@ const RULES: Row[] = [
   ['ikhfa shafawi', '2:8', '10-11', `${HA}[${MIM}] ${BA}`, null],
   ['idgham shafawi', '2:8', '10-11', `${HA}[${MIM}] ${BA}`, /needs mim/],
   ['izhar shafawi', '2:8', '10-11', `${HA}[${MIM}] ${BA}`, /other than ba and mim/],
+  // 2:62 words 14-15: tanwin on ha, its alif unread, then fa.
+  ['ikhfa', '2:62', '14-15', `${LAM}[${HAH}]`, null],
+  // 2:20 words 7-8: mim before mim.
+  ['izhar shafawi', '2:20', '7-8', `${HA}[${MIM} ${MIM}]`, /other than ba and mim/],
+  // 2:8 words 1-2: the nun of mina has a vowel.
+  ['izhar', '2:8', '1-2', `${MIM}[${NUN}]`, /no nun sakinah/],
   // A mim rule needs a mim sakinah, a nun rule a nun sakinah or tanwin.
   ['ikhfa shafawi', '2:3', '8', `${YA}[${NUN}]${FA}`, /no mim sakinah/],
   ['ikhfa', '2:8', '10-11', `${HA}[${MIM}] ${BA}`, /no nun sakinah or tanwin/],

@@ -5,7 +5,7 @@
 const build = require('../../../scripts/course/build.js') as {
   TOPICS: Topic[];
   dirsOf: (topics: Topic[]) => string[];
-  findLesson: (id: string) => { file: string; title: string } | null;
+  findLesson: (id: string, topics?: Topic[]) => { file: string; title: string } | null;
 };
 const markup = require('../../../scripts/course/markup.js') as {
   locate: (text: string, pattern: string, nth?: number) => { start: number; end: number };
@@ -31,6 +31,8 @@ export interface LessonContent {
   check?: (ItemContent | [string, string])[];
   related?: string[];
   teachesRule?: boolean;
+  rule?: string;
+  summary?: string;
 }
 
 export interface ItemContent {
@@ -54,6 +56,7 @@ export interface Item extends ItemContent {
 }
 
 export const TOPICS = build.TOPICS;
+export const dirsOf = build.dirsOf;
 export const DIRS = build.dirsOf(TOPICS);
 export const findLesson = build.findLesson;
 export const stops = quran.stops;
