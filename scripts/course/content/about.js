@@ -28,17 +28,16 @@ module.exports = {
         {
           h: 'How Arabic is written in Latin letters',
           html: `<p>Every Arabic example and term is followed by its transliteration (in italics: how it is recited) and a short English gloss of its meaning. The glosses are written for this course to help you follow the words; they are not a translation of the Quran. One scheme is used throughout:</p>
-<table>
-<tr><th>Written</th><th>Meaning</th></tr>
-<tr><td>ʾ</td><td>hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾāḏ-ḏakarayn, ʾītū</td></tr>
-<tr><td>ʿ</td><td>ʿayn</td></tr>
-<tr><td>b t ṯ j ḥ kh d ḏ r z s sh ṣ ḍ ṭ ẓ gh f q k l m n h w y</td><td>the other letters, in the order of the alphabet: ṯ is the th of “thin”, ḏ the th of “this”; a dot under a letter marks the heavy ṣ ḍ ṭ ẓ and the throat letter ḥ; kh, sh and gh are single letters</td></tr>
-<tr><td>a i u</td><td>the short vowels fatha, kasra, damma</td></tr>
-<tr><td>ā ī ū</td><td>the long vowels (a madd of at least two counts)</td></tr>
-<tr><td>ay aw</td><td>the glides of a sakin ya or waw after a fatha</td></tr>
-<tr><td>rabbi, ʾinna</td><td>a doubled letter (shaddah) is written twice</td></tr>
-<tr><td>s·h, k·h, g·h, t·h, d·h</td><td>a middle dot keeps two letters apart that would otherwise read as one (mud·hāmmatān: d, then h)</td></tr>
-</table>
+<ul>
+<li><strong>ʾ</strong>: hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾāḏ-ḏakarayn, ʾītū</li>
+<li><strong>ʿ</strong>: ʿayn</li>
+<li><strong>b t ṯ j ḥ kh d ḏ r z s sh ṣ ḍ ṭ ẓ gh f q k l m n h w y</strong>: the other letters, in the order of the alphabet: ṯ is the th of “thin”, ḏ the th of “this”; a dot under a letter marks the heavy ṣ ḍ ṭ ẓ and the throat letter ḥ; kh, sh and gh are single letters</li>
+<li><strong>a i u</strong>: the short vowels fatha, kasra, damma</li>
+<li><strong>ā ī ū</strong>: the long vowels (a madd of at least two counts)</li>
+<li><strong>ay aw</strong>: the glides of a sakin ya or waw after a fatha</li>
+<li><strong>rabbi, ʾinna</strong>: a doubled letter (shaddah) is written twice</li>
+<li><strong>s·h, k·h, g·h, t·h, d·h</strong>: a middle dot keeps two letters apart that would otherwise read as one (mud·hāmmatān: d, then h)</li>
+</ul>
 <ul>
 <li>Lower case only.</li>
 <li>Words read together are joined with a hyphen, the article too: bismi-llāhi. A sun letter takes the place of the lam as it is read: ash-shams, ar-raḥmān.</li>

@@ -41,8 +41,8 @@ const LETTERS = [
 ];
 
 const letterTable = `<table>
-<tr><th>Letter</th><th>Written</th><th>Sound</th></tr>
-${LETTERS.map(([ar, name, tr, sound]) => `<tr>${cell(ar, name)}<td>${tr}</td><td>${sound}</td></tr>`).join('\n')}
+<tr><th>Letter</th><th>Sound</th></tr>
+${LETTERS.map(([ar, name, tr, sound]) => `<tr>${cell(ar, name, undefined, `written ${tr}`)}<td>${sound}</td></tr>`).join('\n')}
 </table>`;
 
 module.exports = {
@@ -454,9 +454,9 @@ ${letterTable}`,
       title: 'The round zero and the oval zero',
       rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small oval zero ${t('ا۠', 'ṣifr mustaṭīl', 'oval zero')} over an alif means the alif is read only at a stop and dropped when joining.`,
       letters: `<table>
-<tr><th>Sign</th><th>Joining</th><th>Stopping</th></tr>
-<tr>${cell('ا۟', 'ṣifr mustadīr', 'round zero')}<td>Not read</td><td>Not read</td></tr>
-<tr>${cell('ا۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Not read</td><td>Read (a long ā)</td></tr>
+<tr><th>Sign</th><th>Joining and stopping</th></tr>
+<tr>${cell('ا۟', 'ṣifr mustadīr', 'round zero')}<td>Joining: not read. Stopping: not read</td></tr>
+<tr>${cell('ا۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Joining: not read. Stopping: read, a long ā</td></tr>
 </table>
 <p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The oval zero is on the alif of ʾanā and of a few words at verse ends: the topic on written forms goes through them. Do not confuse the zeros with a letter that has no sign at all: a madd letter has none and is read long; otherwise a letter with no sign is not said as written, but is silent (the lam of the article before a sun letter), merged (a nun before a letter with a shaddah) or hidden (a nun before a letter of ikhfa).</p>`,
       lettersHeading: 'The two zeros',

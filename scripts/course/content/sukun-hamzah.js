@@ -294,10 +294,10 @@ module.exports = {
       title: 'Starting with a joining hamzah before a sakin hamzah',
       rule: `When a word begins with hamzat al-wasl followed by a sakin hamzah, and you start with that word, the sakin hamzah turns into the madd letter of the starting vowel: a ya after a kasra, a waw after a damma. When joining, the hamzat al-wasl is dropped and the sakin hamzah is pronounced as a hamzah.`,
       letters: `<table>
-<tr><th>Word</th><th>Starting</th><th>Joining</th></tr>
-<tr><td>${q('20:64', '4')}</td><td>ʾītū (kasra, then a long ī)</td><td>ṯumma-ʾtū</td></tr>
-<tr><td>${q('12:50', '3')}</td><td>ʾītūnī</td><td>al-maliku-ʾtūnī</td></tr>
-<tr><td>${q('2:283', '16')}</td><td>ʾūtumina (damma, then a long ū)</td><td>allaḏi-ʾtumina</td></tr>
+<tr><th>Word</th><th>Starting and joining</th></tr>
+<tr><td>${q('20:64', '4')}</td><td>Starting: ʾītū (kasra, then a long ī). Joining: ṯumma-ʾtū</td></tr>
+<tr><td>${q('12:50', '3')}</td><td>Starting: ʾītūnī. Joining: al-maliku-ʾtūnī</td></tr>
+<tr><td>${q('2:283', '16')}</td><td>Starting: ʾūtumina (damma, then a long ū). Joining: allaḏi-ʾtumina</td></tr>
 </table>`,
       lettersHeading: 'The words',
       pronounce: `<p>Two hamzahs cannot start a word with the second sakin, so the second gives way to a madd letter: this is how all Arabs speak, not a choice of Hafs alone. The vowel of the joining hamzah comes from the usual rule: a kasra in ʾītū (the third letter, ta, has a damma that is not original), a damma in ʾūtumina (a passive verb whose third letter has an original damma). The long vowel is a natural madd of two counts.</p>

@@ -253,10 +253,10 @@ module.exports = {
       title: 'Rawm and ishmam at a stop',
       rule: `Rawm says about a third of the last vowel at a stop, so softly that only someone close by hears it; it is used on a damma or a kasra, and with it a madd ʿarid lis-sukun is only 2 counts. Ishmam closes the lips as for a damma just after the sukun, without sound; it is used on a damma only, and keeps the 2, 4 or 6 counts of a sukun.`,
       letters: `<table>
-<tr><th>Last vowel</th><th>Full sukun</th><th>Rawm</th><th>Ishmam</th></tr>
-<tr><td>Damma</td><td>Yes: madd ʿarid 2, 4 or 6</td><td>Yes: madd 2 only</td><td>Yes: madd 2, 4 or 6</td></tr>
-<tr><td>Kasra</td><td>Yes: madd ʿarid 2, 4 or 6</td><td>Yes: madd 2 only</td><td>No</td></tr>
-<tr><td>Fatha</td><td>Yes: madd ʿarid 2, 4 or 6</td><td>No</td><td>No</td></tr>
+<tr><th>Last vowel</th><th>Ways to stop, and the madd ʿarid before it</th></tr>
+<tr><td>Damma</td><td>Full sukun: 2, 4 or 6. Ishmam: 2, 4 or 6. Rawm: 2 only</td></tr>
+<tr><td>Kasra</td><td>Full sukun: 2, 4 or 6. Rawm: 2 only. No ishmam</td></tr>
+<tr><td>Fatha</td><td>Full sukun only: 2, 4 or 6</td></tr>
 </table>`,
       lettersHeading: 'Which vowel takes which',
       pronounce: `<p>Why rawm shortens the madd: a madd ʿarid lis-sukun is long only because the stop put a sukun after it. With rawm part of the vowel is still said, so there is no full sukun and the madd goes back to its natural 2 counts, as when joining. Ishmam is made after a full sukun, so the long counts stay.</p>

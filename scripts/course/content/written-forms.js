@@ -11,13 +11,13 @@ module.exports = {
       title: 'Ana, and alifs read only at a stop',
       rule: `Some alifs are written but read only when you stop on their word. The alif of ${t('أَنَا', 'ʾanā', 'I')} is dropped when joining (ʾana, with a short a) and read at a stop (ʾanā). Hafs reads the same way the alif at the end of lākinnā (18:38), aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67) and the first qawārīrā (76:15). In salāsilā (76:4) the alif is dropped when joining and may be read or left at a stop; in the second qawārīrā (76:16) it is never read.`,
       letters: `<table>
-<tr><th>Word</th><th>Joining</th><th>At a stop</th></tr>
-<tr>${cell('أَنَا', 'ʾanā', 'I')}<td>ʾana</td><td>ʾanā</td></tr>
-<tr><td>lākinnā (18:38)</td><td>lākinna</td><td>lākinnā</td></tr>
-<tr><td>aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67)</td><td>without the alif</td><td>with the alif (these are verse ends, where one normally stops)</td></tr>
-<tr><td>salāsilā (76:4)</td><td>salāsila</td><td>salāsilā, or salāsil with a sukun</td></tr>
-<tr><td>qawārīrā, first (76:15)</td><td>qawārīra</td><td>qawārīrā</td></tr>
-<tr><td>qawārīrā, second (76:16)</td><td>qawārīra</td><td>qawārīr, with a sukun</td></tr>
+<tr><th>Word</th><th>Joining and stopping</th></tr>
+<tr>${cell('أَنَا', 'ʾanā', 'I')}<td>Joining: ʾana. Stopping: ʾanā</td></tr>
+<tr><td>lākinnā (18:38)</td><td>Joining: lākinna. Stopping: lākinnā</td></tr>
+<tr><td>aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67)</td><td>Joining: without the alif. Stopping: with it (these are verse ends, where one normally stops)</td></tr>
+<tr><td>salāsilā (76:4)</td><td>Joining: salāsila. Stopping: salāsilā, or salāsil with a sukun</td></tr>
+<tr><td>qawārīrā, first (76:15)</td><td>Joining: qawārīra. Stopping: qawārīrā</td></tr>
+<tr><td>qawārīrā, second (76:16)</td><td>Joining: qawārīra. Stopping: qawārīr, with a sukun</td></tr>
 </table>`,
       lettersHeading: 'The words',
       pronounce: `<p>The mushaf shows the way: an oval zero on the alif (read only at a stop) on ʾanā, lākinnā, the three verse ends of al-Aḥzāb and the first qawārīrā; a round zero (never read in joining) on salāsilā and the second qawārīrā. For salāsilā the sign cannot show both ways of stopping; both are correct for Hafs by way of ash-Shatibiyyah.</p>
@@ -210,11 +210,11 @@ module.exports = {
       title: 'Words written joined or apart',
       rule: `Some pairs of words are written apart in some places ${t('مَقۡطُوع', 'maqṭūʿ', 'cut')} and as one word in others ${t('مَوۡصُول', 'mawṣūl', 'joined')}: ʾan lā and ʾallā, min mā and mimmā, ʿan mā and ʿammā, ʾayna mā and ʾaynamā, and others. Joined in reading, both are said the same. At a stop (when out of breath or testing) the writing decides: a word written apart may be stopped on by itself; a word written joined may be stopped on only at the end of the whole.`,
       letters: `<table>
-<tr><th>Apart</th><th>Joined</th><th>Where you may stop</th></tr>
-<tr>${td('11:14', '9-10', 'wa-ʾal-lā', 'and that not')}${td('2:229', '19', 'ʾallā', 'that not')}<td>Apart: on ʾan. Joined: only after ʾallā</td></tr>
-<tr>${td('4:25', '10-11', 'fa-mim-mā', 'then from what')}${td('2:79', '23', 'mimmā', 'from what')}<td>Apart: on min. Joined: only after mimmā</td></tr>
-<tr>${td('7:166', '3-4', 'ʿam-mā', 'from what')}${td('2:74', '36', 'ʿammā', 'of what')}<td>Apart: on ʿan. Joined: only after ʿammā</td></tr>
-<tr>${td('26:92', '3-4', 'ʾayna mā', 'where is what')}${td('2:115', '4', 'fa-ʾaynamā', 'so wherever')}<td>Apart: on ʾayna. Joined: only after ʾaynamā</td></tr>
+<tr><th>Written apart: you may stop on the first word</th><th>Written joined: stop only after the whole</th></tr>
+<tr>${td('11:14', '9-10', 'wa-ʾal-lā', 'and that not')}${td('2:229', '19', 'ʾallā', 'that not')}</tr>
+<tr>${td('4:25', '10-11', 'fa-mim-mā', 'then from what')}${td('2:79', '23', 'mimmā', 'from what')}</tr>
+<tr>${td('7:166', '3-4', 'ʿam-mā', 'from what')}${td('2:74', '36', 'ʿammā', 'of what')}</tr>
+<tr>${td('26:92', '3-4', 'ʾayna mā', 'where is what')}${td('2:115', '4', 'fa-ʾaynamā', 'so wherever')}</tr>
 </table>`,
       lettersHeading: 'Some of the pairs',
       pronounce: `<p>The places where each pair is written apart are listed in the books on the writing of the mushaf and learnt from the page. Written apart, the first word ends in a sakin nun; when you stop on it, say that nun clearly: “ʾan”, “min”, “ʿan”. Then start again from that word, never from the second half alone.</p>`,
