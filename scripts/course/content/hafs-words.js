@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'imalah',
       title: 'Imalah in majrēhā (11:41)',
-      rule: `Imalah ${t('إِمَالَة', 'ʾimālah', 'tilting')} tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, read “majrēhā”, the a between a and i and held as a long vowel of two counts.`,
+      rule: `Imalah ${t('إِمَالَة', 'ʾimālah', 'tilting')} tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, read “majrēhā”: the vowel after the ra sits between ā and ī and is held for two counts.`,
       pronounce: `<p>Say the ra with the tongue a little higher and further forward than for a fatha, so that the vowel sits between ā and ī, and hold it for two counts. It is the full imalah: not a kasra, and not a plain fatha. The ra is light with it, because the imalah takes away its full-mouthed sound. The mushaf marks the word with a small dot or diamond under the ra. This course’s transliteration has no letter for this vowel, so the transliteration below writes ā; the note tells how it is said.</p>`,
       pronounceHeading: 'How it is said',
       examples: [
@@ -28,7 +28,7 @@ module.exports = {
         ),
       ],
       mistakes: [
-        'Reading majrēhā with a plain fatha and heavy ra (“majrāhā”), as other readers do.',
+        'Reading majrēhā with a plain fatha and a heavy ra (“majrāhā”).',
         'Turning the imalah into a full kasra (“majrīhā”).',
         'Making imalah in other words such as mursāhā.',
       ],
