@@ -36,7 +36,7 @@ module.exports = {
 <li><strong>ā ī ū</strong>: the long vowels (a madd of at least two counts)</li>
 <li><strong>ay aw</strong>: the glides of a sakin ya or waw after a fatha</li>
 <li><strong>rabbi, ʾinna</strong>: a doubled letter (shaddah) is written twice</li>
-<li><strong>s·h, k·h, g·h, t·h, d·h</strong>: a middle dot keeps two letters apart that would otherwise read as one (mud·hāmmatān: d, then h)</li>
+<li><strong>s·h, k·h, g·h, t·h, d·h</strong>: a middle dot keeps two letters apart that would otherwise read as one: in mud·hāmmatān, d and h are two letters</li>
 </ul>
 <ul>
 <li>Lower case only.</li>

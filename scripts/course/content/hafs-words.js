@@ -98,7 +98,7 @@ module.exports = {
     {
       slug: 'tashil',
       title: 'Easing the hamzah in ʾaʾaʿjamiyy (41:44)',
-      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾaʾanḏartahum, ʾaʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
+      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾa-ʾanḏartahum, ʾa-ʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
       pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small dot over the alif. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
       examples: [
         ex(
@@ -125,9 +125,9 @@ module.exports = {
             ['focus', 'ء[أ]', 'hamzat al-qatʿ'],
           ],
           'Two hamzahs meet at the start of the first word. Does Hafs ease the second, as in 41:44?',
-          'No: here both are said in full, “ʾaʾanḏartahum”. Hafs eases a second hamzah only in ʾaʾaʿjamiyy (41:44).',
+          'No: here both are said in full, “ʾa-ʾanḏartahum”. Hafs eases a second hamzah only in ʾaʾaʿjamiyy (41:44).',
           {
-            tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
+            tr: 'ʾa-ʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
             gloss: 'whether you warn them or do not warn them, they will not believe',
           },
         ),

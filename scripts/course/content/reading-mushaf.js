@@ -89,11 +89,8 @@ ${letterTable}`,
         ex(
           '112:1',
           '1-4',
-          [
-            ['focus', '[ق]ل', 'damma'],
-            ['focus', '[ه]و', 'damma'],
-          ],
-          'The qaf of qul and the ha of huwa each carry a damma: round the lips for both.',
+          [['focus', '[ه]و', 'damma']],
+          'The ha of huwa carries a damma: round the lips for it, “hu”.',
           { tr: 'qul huwa-llāhu ʾaḥad', gloss: 'say: He is Allah, One' },
         ),
       ],

@@ -179,10 +179,7 @@ module.exports = {
         ex(
           '19:34',
           '1-4',
-          [
-            ['silent', 'عيس[ى]', 'silent'],
-            ['silent', '[ٱ]بن', 'silent, joining alif'],
-          ],
+          [['silent', 'عيس[ى ٱ]بن', 'silent']],
           'Joining “ʿīsa-bnu”: the hamzah of ibn is dropped, and with it the long ī of ʿīsā becomes short, because two sakin letters meet. Starting with ibn you would say “ʾibnu”, with a kasra.',
           { tr: 'ḏālika ʿīsa-bnu maryam', gloss: 'that is Jesus, son of Mary' },
         ),
@@ -222,11 +219,8 @@ module.exports = {
         ex(
           '114:1',
           '1-4',
-          [
-            ['focus', 'ق[ل]', 'sukun'],
-            ['focus', '[أ]ع', 'hamzat al-qatʿ'],
-          ],
-          'The hamzah of ʾaʿūḏu is cut clearly after the sakin lam of qul; the lam is not run into the ʿayn.',
+          [['focus', '[أ]ع', 'hamzat al-qatʿ']],
+          'The hamzah of ʾaʿūḏu is said clearly after qul: the two words are not run together into “qulaʿūḏu”.',
           { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge in the Lord of mankind' },
         ),
         ex(
@@ -238,7 +232,7 @@ module.exports = {
           ],
           'Two hamzahs in a row, both pronounced: the first asks a question, the second belongs to the verb.',
           {
-            tr: 'ʾaʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
+            tr: 'ʾa-ʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
             gloss: 'whether you warn them or do not warn them, they will not believe',
           },
         ),
