@@ -130,7 +130,7 @@ module.exports = {
 <tr><td>The article al-</td><td>Fatha</td></tr>
 <tr><td>A verb whose third letter has an original damma</td><td>Damma</td></tr>
 <tr><td>A verb whose third letter has a fatha or kasra</td><td>Kasra</td></tr>
-<tr><td>The nouns ibn, ibnah, imruʾ, imraʾah, ithnān, ithnatān, ism, and the verbal nouns of such verbs</td><td>Kasra</td></tr>
+<tr><td>The nouns ibn, ibnah, imruʾ, imraʾah, iṯnān, iṯnatān, ism, and the verbal nouns of such verbs</td><td>Kasra</td></tr>
 </table>
 <p>When the damma on the third letter is not original, start with a kasra: ${q('38:6', '5')} (ʾimshū), ${q('10:71', '30')} (ʾiqḍū), ${q('18:21', '19')} (ʾibnū), ${q('20:64', '4')}. In the last one a sakin hamzah follows the hamzat al-wasl: when you start, it turns into a ya, “ʾītū” (the lesson after the next explains it).</p>`,
       lettersHeading: 'The cases',
