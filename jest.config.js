@@ -32,6 +32,17 @@ module.exports = {
       testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
     },
     {
+      // The same suites again as Android: its lesson address, asset reads and ad identifiers.
+      displayName: 'app-android',
+      preset: 'jest-expo/android',
+      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+      restoreMocks: true,
+      moduleNameMapper: fakes,
+      testMatch: ['<rootDir>/src/**/*.test.ts?(x)'],
+      testPathIgnorePatterns: ['\\.web\\.test\\.tsx?$'],
+    },
+    {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],

@@ -97,6 +97,7 @@ function useMyHomePageState(file: string) {
     interstitialAds.loadAd();
     return () => {
       mounted = false;
+      interstitialAds.release();
     };
     // The catalogue is read once per page: a page's file never changes.
   }, []); // eslint-disable-line react-hooks/exhaustive-deps

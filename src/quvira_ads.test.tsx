@@ -1,9 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { adsFake, type FakeInterstitialAd } from '../test/fakes/react-native-google-mobile-ads';
+import {
+  AdEventType,
+  adsFake,
+  type FakeInterstitialAd,
+} from '../test/fakes/react-native-google-mobile-ads';
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
+import { BANNER_UNIT_ID, INTERSTITIAL_UNIT_ID, lessonUrl } from '../test/platform_values';
 import { renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
@@ -63,18 +68,18 @@ describe('QuviraBannerAds', () => {
       {
         call: 'BannerAd.load',
         id: expect.any(Number),
-        unitId: 'ca-app-pub-3940256099942544/2934735716',
+        unitId: BANNER_UNIT_ID,
         size: 'BANNER',
       },
     ]);
     expect(slotStyle()).toMatchObject({ height: 0, overflow: 'hidden' });
 
-    act(() => adsFake.banners()[0].props.onAdLoaded?.({ width: 320, height: 50 }));
+    act(() => adsFake.banners()[0].loaded());
     expect(slotStyle()).toMatchObject({ paddingVertical: 15 });
     const box = StyleSheet.flatten(screen.getByTestId('banner-box').props.style);
     expect(box).toMatchObject({ width: 320, height: 50 });
-    // A second report of the same banner changes nothing.
-    act(() => adsFake.banners()[0].props.onAdLoaded?.({ width: 320, height: 50 }));
+    // A second report of the same banner (a refresh) changes nothing.
+    act(() => adsFake.banners()[0].loaded());
     expect(calls('BannerAd.load')).toHaveLength(1);
   });
 
@@ -89,6 +94,25 @@ describe('QuviraBannerAds', () => {
     expect(logs()).toEqual([
       expect.stringMatching(/^myapp Instance of 'InterstitialAd' loaded\.$/),
     ]);
+  });
+
+  it('empties the slot for good when a shown banner later fails to refresh', async () => {
+    await openRoot();
+    await advance(10);
+    expect(slotStyle()).toMatchObject({ paddingVertical: 15 });
+    log.mockClear();
+    // AdMob refreshes a shown banner; a failed refresh comes as a failed load.
+    act(() => adsFake.banners()[0].failed());
+    expect(screen.queryByTestId('banner-slot', { includeHiddenElements: true })).toBeNull();
+    expect(screen.queryByTestId('native-banner', { includeHiddenElements: true })).toBeNull();
+    expect(calls('BannerAd.destroy')).toHaveLength(1);
+    await advance(5000);
+    expect(calls('BannerAd.load')).toHaveLength(1);
+    expect(logs()).toEqual([]);
+    // The list has the whole body again, and the menu still works.
+    fireEvent.press(screen.getByText('Izhar'));
+    await advance();
+    await waitFor(() => expect(webViewFake.mounted()).toHaveLength(1));
   });
 
   it('gives each menu page its own banner, and keeps the first when coming back', async () => {
@@ -113,6 +137,9 @@ describe('QuviraBannerAds', () => {
     unmount();
     const errors = jest.spyOn(console, 'error');
     expect(() => banner.props.onAdLoaded?.({ width: 320, height: 50 })).not.toThrow();
+    expect(() =>
+      banner.props.onAdFailedToLoad?.(Object.assign(new Error('late'), { code: 'x' })),
+    ).not.toThrow();
     expect(errors).not.toHaveBeenCalled();
   });
 });
@@ -122,7 +149,7 @@ describe('QuviraInterstitialAds', () => {
     await openRoot();
     await advance(10);
     expect(calls('InterstitialAd.load')).toEqual([
-      { call: 'InterstitialAd.load', adUnitId: 'ca-app-pub-3940256099942544/4411468910' },
+      { call: 'InterstitialAd.load', adUnitId: INTERSTITIAL_UNIT_ID },
     ]);
     expect(logs()).toEqual(["myapp Instance of 'InterstitialAd' loaded."]);
   });
@@ -145,8 +172,8 @@ describe('QuviraInterstitialAds', () => {
       expect(calls('InterstitialAd.show')).toHaveLength(index + 1);
       await advance();
       await waitFor(() =>
-        expect(webViewFake.current().source).toEqual({
-          uri: `file:///mock/bundle/assets/data/${lesson.toLowerCase()}.html`,
+        expect(webViewFake.current().props.source).toEqual({
+          uri: lessonUrl(`${lesson.toLowerCase()}.html`),
         }),
       );
       fireEvent.press(screen.getByLabelText(/back/i));
@@ -154,7 +181,8 @@ describe('QuviraInterstitialAds', () => {
     }
     expect(calls('InterstitialAd.load')).toHaveLength(1);
     const ad: FakeInterstitialAd = adsFake.interstitials()[0];
-    expect(ad.shown).toBe(true);
+    // The SDK shows it once; it refuses the later requests (show requested already).
+    expect(ad.shown).toBe(1);
     // Only the load was listened to: no handler stays on the ad.
     expect(ad.listenerCount()).toBe(0);
   });
@@ -181,6 +209,70 @@ describe('QuviraInterstitialAds', () => {
     expect(calls('InterstitialAd.show')).toEqual([]);
     expect(webViewFake.mounted()).toHaveLength(1);
   });
+
+  it("releases a sub-menu's interstitial when the sub-menu is closed, and keeps its parent's", async () => {
+    await openRoot();
+    await advance(10);
+    fireEvent.press(screen.getByText('Madd'));
+    await screen.findByText('Natural madd');
+    await advance();
+    const [parent, child] = adsFake.interstitials();
+    expect(child.loaded).toBe(true);
+    fireEvent.press(screen.getByLabelText(/back/i));
+    // The closing slide, then the unmount it schedules.
+    await advance(1000);
+    await advance(1000);
+    expect(screen.queryByText('Natural madd')).toBeNull();
+    expect(child.destroyed).toBe(true);
+    expect(calls('InterstitialAd.destroy')).toEqual([
+      { call: 'InterstitialAd.destroy', adUnitId: INTERSTITIAL_UNIT_ID },
+    ]);
+    expect(parent.destroyed).toBe(false);
+    // The parent's still shows before a lesson.
+    fireEvent.press(screen.getByText('Izhar'));
+    await advance();
+    expect(parent.shown).toBe(1);
+  });
+
+  it('releases an interstitial that loads after its page has gone, without showing it', async () => {
+    adsFake.scenario = { interstitial: 'manual' };
+    const { unmount } = await openRoot();
+    const [ad] = adsFake.interstitials();
+    unmount();
+    expect(ad.destroyed).toBe(false); // still loading: nothing to release yet
+    act(() => ad.emit(AdEventType.LOADED));
+    expect(ad.destroyed).toBe(true);
+    expect(calls('InterstitialAd.show')).toEqual([]);
+  });
+
+  it('releases once, and shows nothing after the release', async () => {
+    const holder = new QuviraInterstitialAds();
+    holder.loadAd();
+    await advance(10);
+    holder.release();
+    holder.release();
+    holder.showAds();
+    expect(calls('InterstitialAd.destroy')).toHaveLength(1);
+    expect(calls('InterstitialAd.show')).toEqual([]);
+    expect(holder.interstitialAd).toBeNull();
+  });
+
+  it.each([
+    ['not ready', 'not-ready'],
+    ['there is no activity', 'null-activity'],
+  ] as const)(
+    'opens the lesson when the SDK later reports that showing failed: %s',
+    async (_case, answer) => {
+      adsFake.scenario = { interstitialShow: answer };
+      await openRoot();
+      await advance(10);
+      fireEvent.press(screen.getByText('Izhar'));
+      await advance();
+      expect(calls('InterstitialAd.show')).toHaveLength(1);
+      expect(adsFake.interstitials()[0].shown).toBe(0);
+      await waitFor(() => expect(webViewFake.mounted()).toHaveLength(1));
+    },
+  );
 
   it('never lets a refusal of the SDK escape', async () => {
     const holder = new QuviraInterstitialAds();

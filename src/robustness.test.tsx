@@ -4,6 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { adsFake, type FakeAdsScenario } from '../test/fakes/react-native-google-mobile-ads';
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
+import { lessonUrl } from '../test/platform_values';
 import { renderApp } from '../test/render';
 import { MyHomePage } from './hompage';
 import { HOME_SCREEN } from './main';
@@ -36,6 +37,8 @@ const SDK_FAILURES: [string, Partial<FakeAdsScenario>][] = [
   ['the interstitial fails', { interstitial: 'failed' }],
   ['the interstitial never answers', { interstitial: 'manual' }],
   ['the interstitial request throws', { interstitial: 'throw' }],
+  ['showing the interstitial fails later: not ready', { interstitialShow: 'not-ready' }],
+  ['showing the interstitial fails later: no activity', { interstitialShow: 'null-activity' }],
   ['everything fails', { consentUpdate: 'failure', banner: 'failed', interstitial: 'failed' }],
 ];
 
@@ -46,9 +49,7 @@ it.each(SDK_FAILURES)('the app stays usable when %s', async (_case, scenario) =>
   expect(log.mock.calls[0]).toEqual(['myapp coba runninnnnnnn']);
   fireEvent.press(entry);
   await waitFor(() =>
-    expect(webViewFake.current().source).toEqual({
-      uri: 'file:///mock/bundle/assets/data/izhar.html',
-    }),
+    expect(webViewFake.current().props.source).toEqual({ uri: lessonUrl('izhar.html') }),
   );
   const failedLoads = log.mock.calls.filter(([line]) =>
     String(line).startsWith('InterstitialAd failed to load: '),

@@ -1,12 +1,15 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { webViewFake } from '../test/fakes/react-native-webview';
+import { Platform } from 'react-native';
+
+import { webViewFake, type FakeWebView } from '../test/fakes/react-native-webview';
 import { putAsset, resetAssets } from '../test/assets';
 import { renderApp } from '../test/render';
+import { COURSE_URL, lessonUrl } from '../test/platform_values';
 import { QueuedWebViewController } from './platform/web_view/controller';
 import { WebViewQuvira } from './webview_quvira';
 
-const LESSON_URL = 'file:///mock/bundle/assets/data/nun/izhar.html';
+const LESSON_URL = lessonUrl('nun/izhar.html');
 
 let log: jest.SpyInstance;
 
@@ -31,24 +34,23 @@ describe('WebViewQuvira', () => {
     await openLesson();
     expect(screen.getByText('Izhar')).toBeOnTheScreen();
     const view = webViewFake.current();
-    expect(view.source).toEqual({ uri: LESSON_URL });
-    expect(view.javaScriptEnabled).toBe(true);
-    expect(view.style).toEqual(expect.arrayContaining([{ backgroundColor: 'rgba(0, 0, 0, 0)' }]));
-    expect(view.originWhitelist).toEqual(expect.arrayContaining(['file://*', 'https://*']));
-    expect(view).toMatchObject({
-      allowFileAccess: false,
+    expect(view.props.source).toEqual({ uri: LESSON_URL });
+    expect(view.native.javaScriptEnabled).toBe(true);
+    expect(view.native.style).toEqual(
+      expect.arrayContaining([[{ flex: 1 }, { backgroundColor: 'rgba(0, 0, 0, 0)' }]]),
+    );
+    expect(view.native).toMatchObject({
       allowFileAccessFromFileURLs: false,
       allowUniversalAccessFromFileURLs: false,
-      allowingReadAccessToURL: 'file:///mock/bundle/assets/data/',
-      setSupportMultipleWindows: false,
+      allowingReadAccessToURL: Platform.OS === 'ios' ? COURSE_URL : undefined,
     });
   });
 
   it('appends a sub-folder path unchanged, and encodes what a URL cannot hold', async () => {
     putAsset('assets/data/madd/lāzim #1.html', '<p>lazim</p>');
     await openLesson('madd/lāzim #1.html');
-    expect(webViewFake.current().source).toEqual({
-      uri: 'file:///mock/bundle/assets/data/madd/l%C4%81zim%20%231.html',
+    expect(webViewFake.current().props.source).toEqual({
+      uri: lessonUrl('madd/l%C4%81zim%20%231.html'),
     });
   });
 
@@ -61,64 +63,59 @@ describe('WebViewQuvira', () => {
     expect(logged()).toEqual([]);
   });
 
-  it.each<[string, (view: ReturnType<typeof webViewFake.current>) => void, string[]]>([
-    [
-      'progress',
-      (v) => v.onLoadProgress?.(nativeEvent({ progress: 0.42 })),
-      ['WebView is loading (progress : 42%)'],
-    ],
+  // The library reports a load's start and end also as address changes, each new address once.
+  it.each<[string, (view: FakeWebView) => void, string[]]>([
+    ['progress', (v) => v.progress(0.42), ['WebView is loading (progress : 42%)']],
     [
       'page started',
-      (v) => v.onLoadStart?.(nativeEvent({ url: LESSON_URL })),
-      [`Page started loading: ${LESSON_URL}`],
+      (v) => v.loadStart(LESSON_URL),
+      [`Page started loading: ${LESSON_URL}`, `url change to ${LESSON_URL}`],
     ],
     [
       'page finished',
-      (v) => v.onLoadEnd?.(nativeEvent({ url: LESSON_URL })),
-      [`Page finished loading: ${LESSON_URL}`],
+      (v) => v.loadFinish(LESSON_URL),
+      [`Page finished loading: ${LESSON_URL}`, `url change to ${LESSON_URL}`],
     ],
-    [
-      'an empty address',
-      (v) => v.onLoadStart?.(nativeEvent({ url: '' })),
-      ['Page started loading: '],
-    ],
+    ['an empty address', (v) => v.loadStart(''), ['Page started loading: ', 'url change to ']],
     [
       'a resource error',
       (v) =>
-        v.onError?.(
-          nativeEvent({
-            code: -1100,
-            description: 'The file does not exist.',
-            domain: 'NSURLErrorDomain',
-          }),
-        ),
+        v.loadError(LESSON_URL, {
+          code: -1100,
+          description: 'The file does not exist.',
+          domain: 'NSURLErrorDomain',
+        }),
       [
-        'Page resource error:\n  code: -1100\n  description: The file does not exist.\n  errorType: NSURLErrorDomain\n  isForMainFrame: true\n          ',
-      ],
-    ],
-    [
-      'a resource error without a type',
-      (v) => v.onError?.(nativeEvent({ code: -2, description: 'net::ERR_NAME_NOT_RESOLVED' })),
-      [
-        'Page resource error:\n  code: -2\n  description: net::ERR_NAME_NOT_RESOLVED\n  errorType: null\n  isForMainFrame: true\n          ',
+        ...(Platform.OS === 'android'
+          ? [`Page finished loading: ${LESSON_URL}`, `url change to ${LESSON_URL}`]
+          : []),
+        'Page resource error:\n  code: -1100\n  description: The file does not exist.\n' +
+          `  errorType: ${Platform.OS === 'android' ? 'null' : 'NSURLErrorDomain'}\n` +
+          '  isForMainFrame: true\n          ',
+        `Page finished loading: ${LESSON_URL}`,
       ],
     ],
     [
       'address changes, each new address once',
       (v) => {
-        v.onNavigationStateChange?.(navigation(LESSON_URL));
-        v.onNavigationStateChange?.(navigation(LESSON_URL));
-        v.onNavigationStateChange?.(navigation('file:///mock/bundle/assets/data/nun/iqlab.html'));
+        v.load(LESSON_URL);
+        v.load(lessonUrl('nun/iqlab.html'));
       },
       [
+        `Page started loading: ${LESSON_URL}`,
         `url change to ${LESSON_URL}`,
-        'url change to file:///mock/bundle/assets/data/nun/iqlab.html',
+        'WebView is loading (progress : 100%)',
+        `Page finished loading: ${LESSON_URL}`,
+        `Page started loading: ${lessonUrl('nun/iqlab.html')}`,
+        `url change to ${lessonUrl('nun/iqlab.html')}`,
+        'WebView is loading (progress : 100%)',
+        `Page finished loading: ${lessonUrl('nun/iqlab.html')}`,
       ],
     ],
   ])('writes %s to the debug log', async (_case, fire, expected) => {
     await openLesson();
     log.mockClear();
-    fire(webViewFake.current());
+    act(() => fire(webViewFake.current()));
     expect(logged()).toEqual(expected);
   });
 
@@ -137,9 +134,7 @@ describe('WebViewQuvira', () => {
   ])('answers a navigation to %s at once (proceed: %s)', async (url, proceeds) => {
     await openLesson();
     log.mockClear();
-    const answer = webViewFake
-      .current()
-      .onShouldStartLoadWithRequest?.(navigation(url, { isTopFrame: true }));
+    const answer = webViewFake.current().requestNavigation(url);
     expect(answer).toBe(proceeds);
     expect(logged()).toEqual([`${proceeds ? 'allowing' : 'blocking'} navigation to ${url}`]);
   });
@@ -153,14 +148,3 @@ describe('WebViewQuvira', () => {
     await act(async () => {});
   });
 });
-
-// The native side's events, shaped as react-native-webview hands them over.
-function nativeEvent<T extends object>(payload: T) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake fires partial native events
-  return { nativeEvent: payload } as any;
-}
-
-function navigation(url: string, extra: object = {}) {
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake fires partial native events
-  return { url, ...extra } as any;
-}

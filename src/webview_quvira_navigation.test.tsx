@@ -30,10 +30,9 @@ it('goes back to the menu in one step after a link inside the lesson was followe
   fireEvent.press(await screen.findByText('Izhar'));
   await advance(600);
   const view = webViewFake.current();
-  // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the fake fires partial native events
-  const request = { url: 'https://example.org/', isTopFrame: true } as any;
-  expect(view.onShouldStartLoadWithRequest?.(request)).toBe(true);
-  view.onNavigationStateChange?.(request);
+  act(() => {
+    expect(view.navigate('https://example.org/')).toBe(true);
+  });
 
   fireEvent.press(screen.getByLabelText(/back/i));
   await advance(1000);

@@ -36,16 +36,26 @@ function toFormError(error: unknown): FormError {
   };
 }
 
+// The library's errors carry "googleMobileAds/<code>" as their code and repeat it in the message,
+// "[googleMobileAds/<code>] <the SDK's message>"; the SDK's own message is kept in userInfo.
 function toLoadAdError(error: unknown): LoadAdError {
-  const { code, message, responseInfo } = (error ?? {}) as {
+  const { code, message, namespace, userInfo, responseInfo } = (error ?? {}) as {
     code?: unknown;
     message?: unknown;
+    namespace?: unknown;
+    userInfo?: { message?: unknown };
     responseInfo?: unknown;
   };
+  const text =
+    typeof userInfo?.message === 'string'
+      ? userInfo.message
+      : typeof message === 'string'
+        ? message
+        : String(error);
   return {
     code: typeof code === 'number' || typeof code === 'string' ? code : 'unknown',
-    domain: 'googleMobileAds',
-    message: typeof message === 'string' ? message : String(error),
+    domain: typeof namespace === 'string' ? namespace : 'googleMobileAds',
+    message: text,
     responseInfo: responseInfo === undefined ? null : JSON.stringify(responseInfo),
   };
 }
@@ -127,8 +137,13 @@ class NativeInterstitial implements InterstitialAd {
   }
 
   show(): void {
-    // Throws synchronously when refused; a later rejection is the SDK's own report, not ours to raise.
+    // Throws synchronously when refused; a later rejection (not ready, no activity) is the SDK's
+    // own report, not ours to raise.
     this.#ad.show().catch(() => undefined);
+  }
+
+  destroy(): void {
+    this.#ad.destroy();
   }
 }
 
@@ -168,9 +183,13 @@ export const adsPlatform: AdsPlatform = {
       await mobileAds().initialize();
     },
     updateRequestConfiguration({ testDeviceIds }) {
-      mobileAds()
-        .setRequestConfiguration({ testDeviceIdentifiers: [...testDeviceIds] })
-        .catch(() => undefined);
+      try {
+        mobileAds()
+          .setRequestConfiguration({ testDeviceIdentifiers: [...testDeviceIds] })
+          .catch(() => undefined);
+      } catch {
+        // Its checks throw at once; no answer is taken either way.
+      }
     },
   },
   createBannerAd: (options) => new NativeBanner(options),

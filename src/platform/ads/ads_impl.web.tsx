@@ -193,6 +193,11 @@ class TestInterstitial implements InterstitialAd {
       },
     });
   }
+
+  destroy(): void {
+    record('interstitial.destroy');
+    this.#state = 'closed';
+  }
 }
 
 function AdsOverlay() {

@@ -85,6 +85,8 @@ export interface InterstitialAd {
   readonly typeName: string;
   /** Puts the ad on screen. Throws when the SDK refuses (not loaded, shown already, closed). */
   show(): void;
+  /** Releases the native ad; it can no longer be shown. */
+  destroy(): void;
 }
 
 export interface InterstitialAdLoadCallback {
