@@ -241,7 +241,9 @@
       );
       list.appendChild(li);
     });
-    feedback.appendChild(el('p', { class: 'verdict', text: (right ? '✓ ' : '✗ ') + opening }));
+    feedback.appendChild(
+      el('p', { class: 'verdict', text: (right ? '\u2713 ' : '\u2717 ') + opening }),
+    );
     feedback.appendChild(
       el('p', {
         text:
