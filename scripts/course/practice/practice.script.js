@@ -4,12 +4,12 @@
 // fetches nothing, stores nothing and never reaches for the page around it.
 (function () {
   'use strict';
-  var data = PRACTICE;
-  var root = document.getElementById('practice');
-  var state = null;
+  let data = PRACTICE;
+  let root = document.getElementById('practice');
+  let state = null;
 
   function el(tag, attrs, children) {
-    var node = document.createElement(tag);
+    let node = document.createElement(tag);
     Object.keys(attrs || {}).forEach(function (name) {
       if (name === 'text') node.textContent = attrs[name];
       else if (name === 'html') node.innerHTML = attrs[name];
@@ -23,10 +23,10 @@
   }
 
   function shuffled(list) {
-    var out = list.slice();
-    for (var i = out.length - 1; i > 0; i -= 1) {
-      var j = Math.floor(Math.random() * (i + 1));
-      var t = out[i];
+    let out = list.slice();
+    for (let i = out.length - 1; i > 0; i -= 1) {
+      let j = Math.floor(Math.random() * (i + 1));
+      let t = out[i];
       out[i] = out[j];
       out[j] = t;
     }
@@ -34,7 +34,7 @@
   }
 
   function ruleOf(key) {
-    for (var i = 0; i < data.rules.length; i += 1)
+    for (let i = 0; i < data.rules.length; i += 1)
       if (data.rules[i].key === key) return data.rules[i];
     return { key: key, name: key, reason: '' };
   }
@@ -47,12 +47,12 @@
 
   /** A word with its answer letters in their rule's colour, named for screen readers. */
   function markedWord(item, w) {
-    var word = item.words[w];
-    var marks = answersIn(item, w).sort(function (x, y) {
+    let word = item.words[w];
+    let marks = answersIn(item, w).sort(function (x, y) {
       return x.s - y.s;
     });
-    var span = el('span', { class: 'word-text' });
-    var at = 0;
+    let span = el('span', { class: 'word-text' });
+    let at = 0;
     marks.forEach(function (m) {
       if (m.s > at) span.appendChild(document.createTextNode(word.slice(at, m.s)));
       span.appendChild(
@@ -87,17 +87,17 @@
 
   // Focus goes to the new fragment's heading, except when the page has just opened.
   function showItem(opening) {
-    var item = state.items[state.at];
+    let item = state.items[state.at];
     state.done = false;
     state.word = null;
     state.rule = null;
     root.innerHTML = '';
-    var heading = el('h2', {
+    let heading = el('h2', {
       id: 'practice-heading',
       tabindex: '-1',
       text: 'Fragment ' + (state.at + 1) + ' of ' + state.items.length,
     });
-    var words = el('div', {
+    let words = el('div', {
       class: 'words',
       role: 'group',
       'aria-label': 'Words of the fragment, in reading order',
@@ -137,10 +137,10 @@
   }
 
   function choices(question, options, onPick) {
-    var step = document.getElementById('practice-step');
+    let step = document.getElementById('practice-step');
     step.innerHTML = '';
-    var id = 'practice-q' + Math.random().toString(36).slice(2);
-    var group = el('div', { class: 'choices', role: 'group', 'aria-labelledby': id });
+    let id = 'practice-q' + Math.random().toString(36).slice(2);
+    let group = el('div', { class: 'choices', role: 'group', 'aria-labelledby': id });
     options.forEach(function (o) {
       group.appendChild(
         el('button', {
@@ -160,8 +160,8 @@
 
   function pickWord(w) {
     if (state.done) return;
-    var item = state.items[state.at];
-    var here = answersIn(item, w);
+    let item = state.items[state.at];
+    let here = answersIn(item, w);
     markPicked('.word', w);
     if (!here.length) return finish(false, 'Not this word.');
     state.word = w;
@@ -171,9 +171,9 @@
   }
 
   function pickRule(key) {
-    var item = state.items[state.at];
-    var here = answersIn(item, state.word);
-    var match = here.filter(function (a) {
+    let item = state.items[state.at];
+    let here = answersIn(item, state.word);
+    let match = here.filter(function (a) {
       return a.rule === key;
     })[0];
     markPicked('.choice', indexOfRule(key));
@@ -195,37 +195,37 @@
   }
 
   function indexOfRule(key) {
-    for (var i = 0; i < data.rules.length; i += 1) if (data.rules[i].key === key) return i;
+    for (let i = 0; i < data.rules.length; i += 1) if (data.rules[i].key === key) return i;
     return -1;
   }
 
   function markPicked(selector, k) {
-    var buttons = root.querySelectorAll(selector);
-    for (var i = 0; i < buttons.length; i += 1) {
+    let buttons = root.querySelectorAll(selector);
+    for (let i = 0; i < buttons.length; i += 1) {
       buttons[i].setAttribute('aria-pressed', i === k ? 'true' : 'false');
     }
   }
 
   function finish(right, opening) {
-    var item = state.items[state.at];
+    let item = state.items[state.at];
     state.done = true;
     if (right) state.score += 1;
     // The words become a quotation with every answer in its rule's colour.
-    var words = root.querySelector('.words');
-    var shown = el('p', { class: 'ar words-shown', lang: 'ar', dir: 'rtl' });
+    let words = root.querySelector('.words');
+    let shown = el('p', { class: 'ar words-shown', lang: 'ar', dir: 'rtl' });
     item.words.forEach(function (_, w) {
       if (w) shown.appendChild(document.createTextNode(' '));
       shown.appendChild(markedWord(item, w));
     });
     words.parentNode.replaceChild(shown, words);
-    var step = document.getElementById('practice-step');
+    let step = document.getElementById('practice-step');
     step.innerHTML = '';
-    var feedback = document.getElementById('practice-feedback');
+    let feedback = document.getElementById('practice-feedback');
     feedback.className = 'feedback ' + (right ? 'right' : 'wrong');
-    var list = el('ul', { class: 'reasons' });
+    let list = el('ul', { class: 'reasons' });
     item.answers.forEach(function (a) {
-      var rule = ruleOf(a.rule);
-      var li = el('li');
+      let rule = ruleOf(a.rule);
+      let li = el('li');
       li.appendChild(
         el('span', { lang: 'ar', dir: 'rtl', class: 'ar-inline', text: item.words[a.w] }),
       );
@@ -253,8 +253,8 @@
       }),
     );
     feedback.appendChild(list);
-    var last = state.at + 1 === state.items.length;
-    var next = el('button', {
+    let last = state.at + 1 === state.items.length;
+    let next = el('button', {
       type: 'button',
       class: 'next',
       text: last ? 'See your score' : 'Next fragment',
@@ -271,7 +271,7 @@
 
   function showScore() {
     root.innerHTML = '';
-    var n = state.items.length;
+    let n = state.items.length;
     root.appendChild(el('h2', { text: 'Round complete' }));
     root.appendChild(
       el('p', {
@@ -280,7 +280,7 @@
         text: 'You got ' + state.score + ' of ' + n + ' right.',
       }),
     );
-    var again = el('button', {
+    let again = el('button', {
       type: 'button',
       class: 'next',
       text: 'New round',
