@@ -62,9 +62,16 @@ module.exports = {
       testMatch: ['<rootDir>/test/native/**/*.test.ts'],
     },
     {
+      displayName: 'server',
+      testEnvironment: 'node',
+      transform: nodeTransform,
+      testMatch: ['<rootDir>/test/server/**/*.test.ts'],
+    },
+    {
       displayName: 'e2e',
       testEnvironment: 'node',
       transform: nodeTransform,
+      setupFiles: ['<rootDir>/e2e/support/dispose_symbols.ts'],
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
     },
   ],

@@ -34,13 +34,15 @@ function findChromium() {
 
 /**
  * @param {string[]} [extraFlags]
+ * @param {{ popupBlocker?: boolean }} [options] popupBlocker: keep Chromium's popup blocker, which Playwright turns off
  * @returns {Promise<import('playwright-core').Browser>}
  */
-function launchChromium(extraFlags = []) {
+function launchChromium(extraFlags = [], { popupBlocker = false } = {}) {
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
     args: [...CHROMIUM_FLAGS, ...extraFlags],
+    ...(popupBlocker ? { ignoreDefaultArgs: ['--disable-popup-blocking'] } : {}),
   });
 }
 

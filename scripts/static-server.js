@@ -1,30 +1,258 @@
 // A small static file server for the web build: `npm start` and the end-to-end tests use it.
 // Mounts let a test serve another course folder (or generated files) at a URL prefix.
+//
+// Files are streamed, never read whole; a file that cannot be read answers 500 and the server goes
+// on; a path is served only when its real path (symlinks followed) is inside the folder served.
+const crypto = require('node:crypto');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
+const { CONTENT_SECURITY_POLICY } = require('./csp');
+
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
+  '.htm': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
   '.map': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.txt': 'text/plain; charset=utf-8',
+  '.xml': 'application/xml; charset=utf-8',
   '.svg': 'image/svg+xml',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.avif': 'image/avif',
   '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.m4a': 'audio/mp4',
+  '.ogg': 'audio/ogg',
+  '.wav': 'audio/wav',
+  '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
   '.woff': 'font/woff',
   '.woff2': 'font/woff2',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.wasm': 'application/wasm',
+  '.pdf': 'application/pdf',
 };
 
-/** Resolves a URL path inside `dir`, or null when it would leave it. */
+// Missing paths under these prefixes are files that are not there; any other missing path is an
+// address inside the single-page app and gets its page.
+const FILE_ONLY_PREFIXES = ['/assets/', '/_expo/'];
+
+const COMMON_HEADERS = {
+  'X-Content-Type-Options': 'nosniff',
+  'Referrer-Policy': 'no-referrer',
+  // Lessons run in an opaque origin, so their fonts and anything they fetch are cross-origin
+  // requests; a service worker's cached copy keeps this header too.
+  'Access-Control-Allow-Origin': '*',
+  'Cache-Control': 'no-cache',
+};
+
+function contentType(name) {
+  return CONTENT_TYPES[path.extname(name).toLowerCase()] ?? 'application/octet-stream';
+}
+
+/** Resolves a URL path inside `dir` as written, or null when it would leave it. */
 function resolveInside(dir, urlPath) {
   const base = path.resolve(dir);
   const target = path.resolve(base, '.' + path.posix.normalize('/' + urlPath));
   return target === base || target.startsWith(base + path.sep) ? target : null;
+}
+
+/** The real path of `target` when it exists and stays inside `dir` once symlinks are followed. */
+async function realInside(dir, target) {
+  let real;
+  let realBase;
+  try {
+    [real, realBase] = await Promise.all([fs.promises.realpath(target), fs.promises.realpath(dir)]);
+  } catch (error) {
+    if (['ENOENT', 'ENOTDIR', 'ELOOP', 'ENAMETOOLONG'].includes(error.code)) return null;
+    throw error;
+  }
+  return real === realBase || real.startsWith(realBase + path.sep) ? real : null;
+}
+
+/** One byte range from a Range header: { start, end } inclusive, 'unsatisfiable', or null for the whole file. */
+function parseRange(header, size) {
+  if (typeof header !== 'string') return null;
+  const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null; // several ranges, or garbage: send it all
+  let start;
+  let end;
+  if (match[1] === '') {
+    const suffix = Number(match[2]);
+    if (suffix === 0) return 'unsatisfiable';
+    start = Math.max(0, size - suffix);
+    end = size - 1;
+  } else {
+    start = Number(match[1]);
+    end = match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  }
+  if (start >= size || start > end) return 'unsatisfiable';
+  return { start, end };
+}
+
+function etagMatches(header, etag) {
+  if (typeof header !== 'string') return false;
+  return header
+    .split(',')
+    .map((tag) => tag.trim().replace(/^W\//, ''))
+    .some((tag) => tag === '*' || tag === etag.replace(/^W\//, ''));
+}
+
+function sendStatus(res, status, extra = {}) {
+  const text = http.STATUS_CODES[status] ?? '';
+  res.writeHead(status, {
+    ...COMMON_HEADERS,
+    'Content-Type': 'text/plain; charset=utf-8',
+    'Content-Length': Buffer.byteLength(text),
+    ...extra,
+  });
+  res.end(text);
+}
+
+/**
+ * Answers with a body of `size` bytes, honouring HEAD, If-None-Match and Range. `stream(start, end)`
+ * gives the bytes of one inclusive range; `release` runs once when no stream will be made.
+ */
+function sendBody(req, res, { size, etag, lastModified, type, headers, stream, release }) {
+  const base = {
+    ...COMMON_HEADERS,
+    'Content-Type': type,
+    ETag: etag,
+    'Accept-Ranges': 'bytes',
+    ...(lastModified ? { 'Last-Modified': lastModified.toUTCString() } : {}),
+    ...headers,
+  };
+  if (etagMatches(req.headers['if-none-match'], etag)) {
+    release();
+    res.writeHead(304, base).end();
+    return;
+  }
+  const range = parseRange(req.headers.range, size);
+  if (range === 'unsatisfiable') {
+    release();
+    sendStatus(res, 416, { 'Content-Range': `bytes */${size}`, ETag: etag });
+    return;
+  }
+  const start = range ? range.start : 0;
+  const end = range ? range.end : size - 1;
+  const length = size === 0 ? 0 : end - start + 1;
+  res.writeHead(range ? 206 : 200, {
+    ...base,
+    'Content-Length': length,
+    ...(range ? { 'Content-Range': `bytes ${start}-${end}/${size}` } : {}),
+  });
+  if (req.method === 'HEAD' || length === 0) {
+    release();
+    res.end();
+    return;
+  }
+  const body = stream(start, end);
+  body.on('error', () => res.destroy());
+  res.on('close', () => body.destroy());
+  body.pipe(res);
+}
+
+/** Streams a file. Resolves false when there is no such file; rejects when it cannot be read. */
+async function sendFile(req, res, filePath, headers = {}) {
+  let handle;
+  try {
+    handle = await fs.promises.open(filePath, 'r');
+  } catch (error) {
+    if (['ENOENT', 'ENOTDIR', 'EISDIR'].includes(error.code)) return false;
+    throw error;
+  }
+  let handedOver = false;
+  try {
+    const stat = await handle.stat();
+    if (!stat.isFile()) return false;
+    const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
+    sendBody(req, res, {
+      size: stat.size,
+      etag,
+      lastModified: stat.mtime,
+      type: contentType(filePath),
+      headers,
+      stream: (start, end) => {
+        handedOver = true;
+        return handle.createReadStream({ start, end, autoClose: true });
+      },
+      release: () => undefined,
+    });
+    return true;
+  } finally {
+    if (!handedOver) await handle.close().catch(() => undefined);
+  }
+}
+
+function sendBuffer(req, res, name, content) {
+  const body = Buffer.isBuffer(content) ? content : Buffer.from(String(content));
+  const etag = `"${crypto.createHash('sha1').update(body).digest('base64url')}"`;
+  const { Readable } = require('node:stream');
+  sendBody(req, res, {
+    size: body.length,
+    etag,
+    lastModified: null,
+    type: contentType(name),
+    headers: {},
+    stream: (start, end) => Readable.from([body.subarray(start, end + 1)]),
+    release: () => undefined,
+  });
+}
+
+/** The app's own page: it carries the Content-Security-Policy that keeps lessons in their frame. */
+const APP_PAGE_HEADERS = { 'Content-Security-Policy': CONTENT_SECURITY_POLICY };
+
+async function handle(req, res, { root, mounts }) {
+  let urlPath;
+  try {
+    urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
+  } catch {
+    sendStatus(res, 400);
+    return;
+  }
+  if (urlPath.includes('\0')) {
+    sendStatus(res, 400);
+    return;
+  }
+  if (req.method !== 'GET' && req.method !== 'HEAD') {
+    sendStatus(res, 405, { Allow: 'GET, HEAD' });
+    return;
+  }
+
+  const mount = mounts.find((m) => urlPath.startsWith(m.prefix));
+  if (mount) {
+    const rest = urlPath.slice(mount.prefix.length);
+    if (mount.files && Object.prototype.hasOwnProperty.call(mount.files, rest)) {
+      sendBuffer(req, res, rest, mount.files[rest]);
+      return;
+    }
+    const target = mount.dir ? resolveInside(mount.dir, rest) : null;
+    const real = target ? await realInside(mount.dir, target) : null;
+    if (!real || !(await sendFile(req, res, real))) sendStatus(res, 404);
+    return;
+  }
+
+  const target = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
+  const real = target ? await realInside(root, target) : null;
+  const headers = contentType(real ?? '').startsWith('text/html') ? APP_PAGE_HEADERS : {};
+  if (real && (await sendFile(req, res, real, headers))) return;
+  if (FILE_ONLY_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
+    sendStatus(res, 404);
+    return;
+  }
+  if (!(await sendFile(req, res, path.join(root, 'index.html'), APP_PAGE_HEADERS))) {
+    sendStatus(res, 404);
+  }
 }
 
 /**
@@ -34,58 +262,12 @@ function resolveInside(dir, urlPath) {
  */
 function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = [] }) {
   const server = http.createServer((req, res) => {
-    let urlPath;
-    try {
-      urlPath = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      res.writeHead(400).end();
-      return;
-    }
-    if (req.method !== 'GET' && req.method !== 'HEAD') {
-      res.writeHead(405, { Allow: 'GET, HEAD' }).end();
-      return;
-    }
-
-    let filePath = null;
-    let body = null;
-    const mount = mounts.find((m) => urlPath.startsWith(m.prefix));
-    if (mount) {
-      const rest = urlPath.slice(mount.prefix.length);
-      if (mount.files && Object.prototype.hasOwnProperty.call(mount.files, rest)) {
-        body = mount.files[rest];
-        filePath = rest;
-      } else if (mount.dir) {
-        filePath = resolveInside(mount.dir, rest);
-      }
-    } else {
-      filePath = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
-      // Paths without an extension belong to the single-page app.
-      if (filePath && !path.extname(filePath) && !fs.existsSync(filePath)) {
-        filePath = path.join(root, 'index.html');
-      }
-    }
-
-    if (body === null) {
-      let stat = null;
-      try {
-        stat = filePath ? fs.statSync(filePath) : null;
-      } catch {
-        stat = null;
-      }
-      if (!stat || !stat.isFile()) {
-        res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
-        return;
-      }
-      body = fs.readFileSync(filePath);
-    }
-    const type = CONTENT_TYPES[path.extname(filePath).toLowerCase()] ?? 'application/octet-stream';
-    res.writeHead(200, {
-      'Content-Type': type,
-      'Content-Length': Buffer.byteLength(body),
-      'Cache-Control': 'no-cache',
+    handle(req, res, { root, mounts }).catch(() => {
+      if (!res.headersSent) sendStatus(res, 500);
+      else res.destroy();
     });
-    res.end(req.method === 'HEAD' ? undefined : body);
   });
+  server.on('clientError', (_error, socket) => socket.destroy());
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

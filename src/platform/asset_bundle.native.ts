@@ -4,20 +4,23 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { assetUrlPath } from './asset_path';
+import { assetUrlPath, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects when it is missing. */
-export function loadString(assetPath: string): Promise<string> {
+export async function loadString(assetPath: string): Promise<string> {
+  refuseOutsideCourse(assetPath);
   return new File(Paths.bundle, assetPath).text();
 }
 
 /** Whether a file is packaged under this asset path. */
 export async function assetExists(assetPath: string): Promise<boolean> {
+  if (!staysInCourse(assetPath)) return false;
   return new File(Paths.bundle, assetPath).exists;
 }
 
 /** The address a web view opens for a packaged file. */
 export function assetUrl(assetPath: string): string {
+  refuseOutsideCourse(assetPath);
   if (Platform.OS === 'android') {
     return `file:///android_asset/${assetUrlPath(assetPath)}`;
   }
@@ -27,4 +30,10 @@ export function assetUrl(assetPath: string): string {
 function bundleUri(): string {
   const uri = Paths.bundle.uri;
   return uri.endsWith('/') ? uri : `${uri}/`;
+}
+
+function refuseOutsideCourse(assetPath: string): void {
+  if (!staysInCourse(assetPath)) {
+    throw new Error(`${assetPath} leaves the course folder`);
+  }
 }

@@ -1,9 +1,10 @@
 // Packaged files in the browser: the web build serves the course under the app's base address.
 // Twin: asset_bundle.native.ts — keep the two in sync.
-import { assetUrlPath } from './asset_path';
+import { assetUrlPath, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects on a network error or a non-2xx answer. */
 export async function loadString(assetPath: string): Promise<string> {
+  refuseOutsideCourse(assetPath);
   const response = await fetch(assetUrl(assetPath));
   if (!response.ok) {
     throw new Error(`${assetPath}: HTTP ${response.status}`);
@@ -13,6 +14,7 @@ export async function loadString(assetPath: string): Promise<string> {
 
 /** Whether the server has a file under this asset path. */
 export async function assetExists(assetPath: string): Promise<boolean> {
+  if (!staysInCourse(assetPath)) return false;
   try {
     const response = await fetch(assetUrl(assetPath), { method: 'HEAD' });
     return response.ok;
@@ -23,5 +25,12 @@ export async function assetExists(assetPath: string): Promise<boolean> {
 
 /** The address a web view opens for a packaged file. */
 export function assetUrl(assetPath: string): string {
+  refuseOutsideCourse(assetPath);
   return new URL(assetUrlPath(assetPath), document.baseURI).href;
+}
+
+function refuseOutsideCourse(assetPath: string): void {
+  if (!staysInCourse(assetPath)) {
+    throw new Error(`${assetPath} leaves the course folder`);
+  }
 }

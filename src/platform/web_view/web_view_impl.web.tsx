@@ -1,10 +1,15 @@
-// The lesson web view in the browser: an iframe on the app's own origin.
+// The lesson web view in the browser: a sandboxed iframe whose document is handed over as srcdoc.
 // Twin: web_view_impl.native.tsx — keep the two in sync.
 //
-// The parent page watches what a lesson can start (link clicks, form submissions, window.open) and
-// asks the navigation policy first. Allowed addresses load in the same frame with location.replace,
-// so the frame adds no entries to the browser's history and the back action always leaves the page.
-import { useEffect, useRef, type CSSProperties } from 'react';
+// The frame is sandboxed without allow-same-origin, so the lesson runs in an opaque origin and can
+// neither reach the app's page nor navigate, reload or open its window. The app reads each page
+// itself and gives the frame its text with a small script of ours in front (lesson_document.ts),
+// which reports link clicks, form submissions and window.open by postMessage. Every page is a new
+// frame element, so the frame never adds entries to the browser's history. The page's
+// Content-Security-Policy (frame-src 'none') refuses any load the frame tries by itself; such a
+// refused load is taken up from its violation report when its address is known, and the page the
+// user was on is put back.
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -13,67 +18,351 @@ import {
   asQueuedController,
   useWebViewSettings,
 } from './controller';
-import type { NavigationDelegate, WebViewImplementation, WebViewViewProps } from './types';
+import { lessonDocument, type AgentMessage } from './lesson_document';
+import type {
+  NavigationDelegate,
+  WebViewImplementation,
+  WebViewSource,
+  WebViewViewProps,
+} from './types';
 
-// No allow-top-navigation and no allow-popups: a lesson can never navigate or open the app's window.
-const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-same-origin allow-forms';
-const SANDBOX_WITHOUT_SCRIPTS = 'allow-same-origin allow-forms';
+// No allow-same-origin: an opaque origin. No allow-top-navigation, allow-popups or allow-modals: a
+// lesson can never navigate or open the app's window. allow-forms lets the submit event reach our
+// script, which then takes the submission over.
+const SANDBOX_WITH_SCRIPTS = 'allow-scripts allow-forms';
+const SANDBOX_WITHOUT_SCRIPTS = 'allow-forms';
 
-type FrameWindow = Window & typeof globalThis;
+/** Addresses outside the course that may open in a new tab once the policy allows them. */
+const NEW_TAB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
-function sameDocument(from: string, to: string): boolean {
-  const a = new URL(from);
-  const b = new URL(to);
-  return (
-    b.hash !== '' && a.origin === b.origin && a.pathname === b.pathname && a.search === b.search
-  );
+/** How often one page is put back after it tried to leave by itself, before it is left as it is. */
+const MAX_RESTORES = 3;
+
+/** How long a loaded frame's document has to show that our script runs in it. */
+const ALIVE_WAIT_MS = 1000;
+
+interface FramePage {
+  key: number;
+  srcdoc: string;
+  /** What the srcdoc was made from, to make it again with a new token. */
+  html: string;
+  baseUrl: string | null;
+  token: string;
+  /** Put back after a refused load: its page events were reported already. */
+  restored: boolean;
+  restores: number;
+  url: string;
+  /** Whether to move the keyboard focus into the frame when the page has loaded. */
+  focus: boolean;
+  shownAt: number;
 }
 
-function frameWindow(frame: HTMLIFrameElement): FrameWindow | null {
-  return (frame.contentWindow as FrameWindow | null) ?? null;
+interface Violation {
+  uri: string;
+  at: number;
 }
 
-/** The frame's address, or null while it shows a page of another origin. */
-function readFrameUrl(frame: HTMLIFrameElement): string | null {
+// The page's frame-src refusals. Only lesson frames load anything, and they load only srcdoc, so
+// every refusal is a lesson frame that tried to go somewhere by itself.
+let lastViolation: Violation | null = null;
+let watchingViolations = false;
+
+function watchViolations(): void {
+  if (watchingViolations) return;
+  watchingViolations = true;
+  document.addEventListener('securitypolicyviolation', (event) => {
+    if (event.effectiveDirective === 'frame-src' || event.effectiveDirective === 'child-src') {
+      lastViolation = { uri: event.blockedURI, at: Date.now() };
+    }
+  });
+}
+
+/** The refusal reported since `since`, if any. */
+function takeViolation(since: number): Violation | null {
+  const violation = lastViolation;
+  if (violation === null || violation.at < since) return null;
+  lastViolation = null;
+  return violation;
+}
+
+function newToken(): string {
+  const bytes = new Uint8Array(16);
+  crypto.getRandomValues(bytes);
+  return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
+}
+
+function parseUrl(address: string): URL | null {
   try {
-    return frameWindow(frame)?.location.href ?? null;
+    return new URL(address);
   } catch {
     return null;
   }
 }
 
-/** Watches one frame: its loads, what its documents start, and the errors of their resources. */
-class FrameSession {
-  #frame: HTMLIFrameElement;
-  #getDelegate: () => NavigationDelegate;
-  #expectedUrl: string | null;
-  #startReported = false;
-  #lastUrl: string | null = null;
-  #detach: (() => void) | null = null;
+/** The folder the course is served from: pages under it load in the frame. */
+function courseRoot(): string {
+  return new URL('assets/data/', document.baseURI).href;
+}
 
-  constructor(
-    frame: HTMLIFrameElement,
-    getDelegate: () => NavigationDelegate,
-    initialUrl: string | null,
+function escapeHtml(text: string): string {
+  return text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;');
+}
+
+/** The text of the document that shows a response, whatever its type. */
+async function documentText(response: Response, url: string): Promise<string> {
+  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
+  if (
+    type === '' ||
+    type === 'text/html' ||
+    type === 'application/xhtml+xml' ||
+    type === 'image/svg+xml'
   ) {
-    this.#frame = frame;
-    this.#getDelegate = getDelegate;
-    this.#expectedUrl = initialUrl;
-    frame.addEventListener('load', this.#onLoad);
-    if (initialUrl !== null) {
-      this.#reportStart(initialUrl);
-    }
+    return response.text();
+  }
+  if (type.startsWith('text/') || type === 'application/json') {
+    return `<!doctype html><pre>${escapeHtml(await response.text())}</pre>`;
+  }
+  void response.body?.cancel().catch(() => undefined);
+  const src = escapeHtml(url);
+  const style = '<style>img,video{max-width:100%}</style>';
+  if (type.startsWith('image/')) return `<!doctype html>${style}<img src="${src}" alt="">`;
+  if (type.startsWith('audio/')) return `<!doctype html><audio controls src="${src}"></audio>`;
+  if (type.startsWith('video/'))
+    return `<!doctype html>${style}<video controls src="${src}"></video>`;
+  return '<!doctype html>';
+}
+
+interface SessionHost {
+  getDelegate(): NavigationDelegate;
+  javaScript(): boolean;
+  show(page: FramePage | null): void;
+  frame(): HTMLIFrameElement | null;
+}
+
+/** One load of the web view and the pages followed from it, until the next load or unmount. */
+class FrameSession {
+  #host: SessionHost;
+  #page: FramePage | null = null;
+  #loadedKey: number | null = null;
+  #generation = 0;
+  #lastUrl: string | null = null;
+  #disposed = false;
+  /** The token of the page whose script has spoken: its document is ours. */
+  #aliveToken: string | null = null;
+  #pendingLoad: number | null = null;
+  static #nextKey = 1;
+
+  constructor(host: SessionHost) {
+    this.#host = host;
+    watchViolations();
+    window.addEventListener('message', this.#onMessage);
   }
 
   dispose(): void {
-    this.#frame.removeEventListener('load', this.#onLoad);
-    this.#detach?.();
-    this.#detach = null;
+    this.#disposed = true;
+    window.removeEventListener('message', this.#onMessage);
+  }
+
+  open(source: WebViewSource): void {
+    if (source.kind === 'asset') {
+      void this.#load(source.url, undefined, true);
+      return;
+    }
+    const url = source.baseUrl ?? 'about:srcdoc';
+    this.#reportStart(url);
+    this.#show(source.html, source.baseUrl, url, false);
+  }
+
+  /** The frame element of the page on screen has fired load. */
+  onFrameLoad(key: number): void {
+    const page = this.#page;
+    if (this.#disposed || page === null || page.key !== key) return;
+    const violation = takeViolation(page.shownAt);
+    if (violation !== null || this.#loadedKey === key) {
+      // Its document went somewhere by itself and was refused.
+      this.#loadedKey = key;
+      this.#escaped(page, violation);
+    } else if (!this.#host.javaScript() || this.#aliveToken === page.token) {
+      this.#loaded(page);
+    } else {
+      // With scripts on, the document is ours only once our script has spoken from it; its
+      // message may come in just after the load.
+      this.#pendingLoad = key;
+      setTimeout(() => {
+        if (this.#pendingLoad !== key || this.#page !== page || this.#disposed) return;
+        this.#pendingLoad = null;
+        this.#loadedKey = key;
+        this.#escaped(page, takeViolation(page.shownAt));
+      }, ALIVE_WAIT_MS);
+    }
+  }
+
+  #loaded(page: FramePage): void {
+    this.#loadedKey = page.key;
+    this.#pendingLoad = null;
+    if (!page.restored) {
+      const delegate = this.#host.getDelegate();
+      delegate.onProgress?.(100);
+      delegate.onPageFinished?.(page.url);
+      this.#reportUrl(page.url);
+    }
+    if (page.focus) this.#host.frame()?.focus();
+  }
+
+  #escaped(page: FramePage, violation: Violation | null): void {
+    const target = violation === null ? null : parseUrl(violation.uri);
+    // Reports give the whole address only for the app's own origin; others come as a bare origin.
+    if (target !== null && target.origin === window.location.origin) {
+      if (this.#allows(target.href) && this.#follow(target.href)) return;
+    } else {
+      this.#host.getDelegate().onWebResourceError?.({
+        errorCode: -1,
+        description: `Refused a page the lesson opened by itself${violation ? `: ${violation.uri}` : ''}`,
+        errorType: 'blocked',
+        isForMainFrame: true,
+      });
+    }
+    if (page.restores < MAX_RESTORES) {
+      const token = newToken();
+      this.#setPage({
+        ...page,
+        key: FrameSession.#nextKey++,
+        token,
+        srcdoc: lessonDocument(page.html, { url: page.baseUrl, token }),
+        restored: true,
+        restores: page.restores + 1,
+        shownAt: Date.now(),
+      });
+    }
+  }
+
+  #onMessage = (event: MessageEvent): void => {
+    const page = this.#page;
+    const frame = this.#host.frame();
+    if (this.#disposed || page === null || frame === null) return;
+    if (event.source === null || event.source !== frame.contentWindow) return;
+    const data = event.data as (AgentMessage & { token?: unknown }) | null;
+    if (typeof data !== 'object' || data === null || data.token !== page.token) return;
+    switch (data.type) {
+      case 'alive':
+        this.#aliveToken = page.token;
+        if (this.#pendingLoad === page.key) this.#loaded(page);
+        return;
+      case 'navigate':
+        if (typeof data.url !== 'string') return;
+        if (this.#allows(data.url)) {
+          this.#follow(data.url, data.method === 'POST' ? String(data.body ?? '') : undefined);
+        }
+        return;
+      case 'url':
+        if (typeof data.url === 'string') {
+          this.#page = { ...page, url: data.url };
+          this.#reportUrl(data.url);
+        }
+        return;
+      case 'resource-error':
+        this.#host.getDelegate().onWebResourceError?.({
+          errorCode: -1,
+          description: `Could not load ${String(data.address)}`,
+          errorType: 'unknown',
+          isForMainFrame: false,
+        });
+        return;
+    }
+  };
+
+  /** Asks the policy; a throw in it refuses. */
+  #allows(url: string): boolean {
+    try {
+      const decision =
+        this.#host.getDelegate().onNavigationRequest?.({ url, isMainFrame: true }) ?? 'navigate';
+      return decision === 'navigate';
+    } catch {
+      return false;
+    }
+  }
+
+  /** Goes to an allowed address. False when it cannot be shown at all. */
+  #follow(url: string, postBody?: string): boolean {
+    const target = parseUrl(url);
+    if (target === null) return false;
+    if (target.protocol === 'data:' || target.href.startsWith(courseRoot())) {
+      void this.#load(target.href, postBody, true);
+      return true;
+    }
+    if (NEW_TAB_SCHEMES.has(target.protocol)) {
+      // The frame cannot show other sites without the page allowing them all (see the app's
+      // Content-Security-Policy): they open in a tab of their own, cut off from the app.
+      window.open(target.href, '_blank', 'noopener,noreferrer');
+      return true;
+    }
+    return false;
+  }
+
+  async #load(url: string, postBody: string | undefined, focus: boolean): Promise<void> {
+    const generation = ++this.#generation;
+    this.#reportStart(url);
+    const init: RequestInit =
+      postBody === undefined
+        ? {}
+        : {
+            method: 'POST',
+            body: postBody,
+            headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+          };
+    let text: string;
+    let finalUrl: string;
+    try {
+      const response = await fetch(url, init);
+      const fragment = parseUrl(url)?.hash ?? '';
+      finalUrl = response.url ? response.url + fragment : url;
+      if (generation !== this.#generation || this.#disposed) return;
+      // A redirect: the policy is asked about the address the page really comes from.
+      if (finalUrl !== url && !(this.#allows(finalUrl) && finalUrl.startsWith(courseRoot()))) {
+        return;
+      }
+      text = await documentText(response, finalUrl);
+    } catch (error) {
+      if (generation !== this.#generation || this.#disposed) return;
+      this.#host.getDelegate().onWebResourceError?.({
+        errorCode: -1,
+        description: `Could not load ${url}: ${error instanceof Error ? error.message : String(error)}`,
+        errorType: 'unknown',
+        isForMainFrame: true,
+      });
+      return;
+    }
+    if (generation !== this.#generation || this.#disposed) return;
+    this.#show(text, finalUrl.startsWith('data:') ? null : finalUrl, finalUrl, focus);
+  }
+
+  #show(html: string, baseUrl: string | null, url: string, focus: boolean): void {
+    const token = newToken();
+    this.#setPage({
+      key: FrameSession.#nextKey++,
+      srcdoc: lessonDocument(html, { url: baseUrl, token }),
+      html,
+      baseUrl,
+      token,
+      restored: false,
+      restores: 0,
+      url,
+      focus,
+      shownAt: Date.now(),
+    });
+  }
+
+  #setPage(page: FramePage): void {
+    this.#page = page;
+    this.#host.show(page);
   }
 
   #reportStart(url: string): void {
-    this.#startReported = true;
-    const delegate = this.#getDelegate();
+    const delegate = this.#host.getDelegate();
     delegate.onPageStarted?.(url);
     delegate.onProgress?.(0);
   }
@@ -81,133 +370,8 @@ class FrameSession {
   #reportUrl(url: string | null): void {
     if (url !== this.#lastUrl) {
       this.#lastUrl = url;
-      this.#getDelegate().onUrlChange?.({ url });
+      this.#host.getDelegate().onUrlChange?.({ url });
     }
-  }
-
-  #decide(url: string): boolean {
-    const decision =
-      this.#getDelegate().onNavigationRequest?.({ url, isMainFrame: true }) ?? 'navigate';
-    return decision === 'navigate';
-  }
-
-  #navigate(url: string): void {
-    const win = frameWindow(this.#frame);
-    if (!win) return;
-    this.#detach?.();
-    this.#detach = null;
-    this.#expectedUrl = url;
-    this.#reportStart(url);
-    win.location.replace(url);
-  }
-
-  #onLoad = (): void => {
-    const url = readFrameUrl(this.#frame) ?? this.#expectedUrl ?? 'about:blank';
-    if (!this.#startReported) {
-      this.#reportStart(url);
-    }
-    this.#startReported = false;
-    this.#expectedUrl = null;
-    const delegate = this.#getDelegate();
-    delegate.onProgress?.(100);
-    delegate.onPageFinished?.(url);
-    this.#reportUrl(url);
-    this.#attach();
-  };
-
-  /** Hooks into the loaded document, when it is on our origin. */
-  #attach(): void {
-    this.#detach?.();
-    this.#detach = null;
-    let win: FrameWindow | null;
-    let doc: Document;
-    try {
-      win = frameWindow(this.#frame);
-      if (!win) return;
-      doc = win.document;
-    } catch {
-      return; // another origin: the browser tells us no more than the loads
-    }
-
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const target = event.target as Element | null;
-      const link = target?.closest?.('a[href], area[href]') as
-        HTMLAnchorElement | HTMLAreaElement | null;
-      if (!link || link.hasAttribute('download')) return;
-      const url = link.href;
-      if (url.startsWith('javascript:') || sameDocument(win.location.href, url)) return;
-      event.preventDefault();
-      if (this.#decide(url)) this.#navigate(url);
-    };
-
-    const onSubmit = (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      const url = new URL(form.action || win.location.href);
-      if ((form.method || 'get').toLowerCase() === 'get') {
-        url.search = new URLSearchParams(
-          [...new FormData(form).entries()].map(([key, value]) => [key, String(value)]),
-        ).toString();
-      }
-      if (!this.#decide(url.href)) {
-        event.preventDefault();
-        return;
-      }
-      // Submissions stay in this frame whatever their target says.
-      form.target = '_self';
-      this.#expectedUrl = url.href;
-      this.#reportStart(url.href);
-    };
-
-    const reportResourceError = (address: string) =>
-      this.#getDelegate().onWebResourceError?.({
-        errorCode: -1,
-        description: `Could not load ${address}`,
-        errorType: 'unknown',
-        isForMainFrame: false,
-      });
-
-    const onError = (event: Event) => {
-      const element = event.target as (Element & { src?: string; href?: string }) | null;
-      if (!element || !('tagName' in element)) return;
-      reportResourceError(element.src || element.href || '');
-    };
-
-    // Images that failed before the document finished loading, when no listener could be there yet.
-    for (const image of Array.from(doc.images)) {
-      if (image.complete && image.naturalWidth === 0 && image.currentSrc) {
-        reportResourceError(image.currentSrc);
-      }
-    }
-
-    const onHashChange = () => this.#reportUrl(win.location.href);
-
-    const originalOpen = win.open;
-    win.open = ((url?: string | URL) => {
-      if (url === undefined || url === '') return null;
-      const absolute = new URL(String(url), win.location.href).href;
-      if (this.#decide(absolute)) this.#navigate(absolute);
-      return null;
-    }) as typeof win.open;
-
-    win.addEventListener('click', onClick);
-    win.addEventListener('submit', onSubmit);
-    win.addEventListener('hashchange', onHashChange);
-    win.addEventListener('popstate', onHashChange);
-    doc.addEventListener('error', onError, true);
-    this.#detach = () => {
-      try {
-        win.removeEventListener('click', onClick);
-        win.removeEventListener('submit', onSubmit);
-        win.removeEventListener('hashchange', onHashChange);
-        win.removeEventListener('popstate', onHashChange);
-        doc.removeEventListener('error', onError, true);
-        win.open = originalOpen;
-      } catch {
-        // the document has gone already
-      }
-    };
   }
 }
 
@@ -215,15 +379,25 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
   const queued = asQueuedController(controller);
   const settings = useWebViewSettings(queued);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
+  const sessionRef = useRef<FrameSession | null>(null);
+  const [page, setPage] = useState<FramePage | null>(null);
   const { source, loadCount } = settings;
-  const initialUrl = source === null ? null : source.kind === 'asset' ? source.url : 'about:srcdoc';
 
   useEffect(() => {
-    const frame = frameRef.current;
-    if (!frame || source === null) return undefined;
-    const session = new FrameSession(frame, () => queued.settings.delegate, initialUrl);
-    return () => session.dispose();
-    // A new load gets a new frame (keyed by loadCount) and so a new session.
+    if (source === null) return undefined;
+    const session = new FrameSession({
+      getDelegate: () => queued.settings.delegate,
+      javaScript: () => queued.settings.javaScriptMode === 'unrestricted',
+      show: setPage,
+      frame: () => frameRef.current,
+    });
+    sessionRef.current = session;
+    session.open(source);
+    return () => {
+      session.dispose();
+      if (sessionRef.current === session) sessionRef.current = null;
+    };
+    // Each load starts a new session; the frames it shows are keyed by their page.
   }, [loadCount]); // eslint-disable-line react-hooks/exhaustive-deps
 
   const backgroundColor = argbToCss(settings.backgroundColor);
@@ -237,9 +411,9 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
 
   return (
     <View style={[styles.fill, { backgroundColor }, style]}>
-      {source !== null && (
+      {source !== null && page !== null && (
         <iframe
-          key={loadCount}
+          key={page.key}
           ref={frameRef}
           title="Lesson"
           style={frameStyle}
@@ -248,7 +422,8 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
               ? SANDBOX_WITH_SCRIPTS
               : SANDBOX_WITHOUT_SCRIPTS
           }
-          {...(source.kind === 'asset' ? { src: source.url } : { srcDoc: source.html })}
+          srcDoc={page.srcdoc}
+          onLoad={() => sessionRef.current?.onFrameLoad(page.key)}
         />
       )}
     </View>
