@@ -128,6 +128,8 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
       const { page, frame, errors, outside } = await openPractice(title, scheme);
       const shots = title === practiceTopics[practiceTopics.length - 4]?.title;
       const name = (what: string) => `${artifactsDir}/practice-${what}-${scheme}.png`;
+      // The lesson slides in over the menu: let it settle before the pictures.
+      if (shots) await page.waitForTimeout(700);
       if (shots) await page.screenshot({ path: name('item') });
 
       // Right: the feedback says so, names every place of the fragment and colours its letters.
@@ -228,6 +230,7 @@ it.each([
     const topic = practiceTopics.find((t) => t.data.counts) ?? practiceTopics[0];
     const { page, frame } = await openPractice(topic.title, 'light');
     await page.setViewportSize({ width, height });
+    await page.waitForTimeout(700);
     const item = await current(frame, topic.data);
     await frame.locator('button.word').nth(item.answers[0].w).click();
     const found = await frame.evaluate(() => ({

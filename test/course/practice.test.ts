@@ -98,7 +98,7 @@ const itemsTable = pages.flatMap((p) =>
   p.dir ? dataOf(p.html).items.map((item) => [p.slug, item.ref, item] as const) : [],
 );
 
-describe.each(table)('%s practice', (slug, { dir, file, html }) => {
+describe.each(table)('%s practice', (_, { dir, file, html }) => {
   it('is the last entry of its topic, a page for phones titled Practice', () => {
     expect(dir).toBeDefined();
     const entries = catalogues.find((c) => c.file === `${dir}/index.json`)?.entries as Entry[];
@@ -162,7 +162,7 @@ describe('practice fragments', () => {
     expect(stops(ref)).toContain(rangeOf(item)[1]);
   });
 
-  it.each(itemsTable)('%s %s marks letters that meet their rule', (_, ref, item) => {
+  it.each(itemsTable)('%s %s marks letters that meet their rule', (_, __, item) => {
     const problems = highlights(item).flatMap((h) =>
       [
         boundaryProblem(h.text, h.after),
@@ -175,27 +175,22 @@ describe('practice fragments', () => {
     expect(problems).toEqual([]);
   });
 
-  it.each(itemsTable)(
-    '%s %s answers every place of the rule, and only those',
-    (slug, ref, item) => {
-      const found = DETECT[slug](toSource(item.words.join(' ')));
-      expect(found).not.toHaveProperty('refused');
-      const want = 'places' in found ? found.places : [];
-      const text = item.words.join(' ');
-      const at = (a: Answer) => item.words.slice(0, a.w).join(' ').length + (a.w ? 1 : 0) + a.s;
-      expect(
-        item.answers.map((a) => ({
-          word: a.w,
-          start: at(a),
-          label: a.label,
-          extra: a.count ?? (slug === 'qalqalah' ? a.rule : undefined),
-        })),
-      ).toEqual(
-        want.map((p) => ({ word: p.word, start: p.start, label: p.label, extra: p.extra })),
-      );
-      expect(text.length).toBeGreaterThan(0);
-    },
-  );
+  it.each(itemsTable)('%s %s answers every place of the rule, and only those', (slug, _, item) => {
+    const found = DETECT[slug](toSource(item.words.join(' ')));
+    expect(found).not.toHaveProperty('refused');
+    const want = 'places' in found ? found.places : [];
+    const text = item.words.join(' ');
+    const at = (a: Answer) => item.words.slice(0, a.w).join(' ').length + (a.w ? 1 : 0) + a.s;
+    expect(
+      item.answers.map((a) => ({
+        word: a.w,
+        start: at(a),
+        label: a.label,
+        extra: a.count ?? (slug === 'qalqalah' ? a.rule : undefined),
+      })),
+    ).toEqual(want.map((p) => ({ word: p.word, start: p.start, label: p.label, extra: p.extra })));
+    expect(text.length).toBeGreaterThan(0);
+  });
 
   it.each(itemsTable)('%s %s offers its answers among the buttons', (slug, _, item) => {
     const data = dataOf(pages.find((p) => p.slug === slug)?.html ?? '');
