@@ -93,6 +93,28 @@ async function current(frame: Frame, data: Data): Promise<Item> {
   return item;
 }
 
+/**
+ * What axe finds against WCAG 2 A and AA in the lesson as it stands. The lesson is transparent
+ * over the app's page, which axe inside the frame cannot see: it takes the page as white, so in
+ * dark mode its contrast figures mean nothing (the course's own checks measure the palette
+ * against the app's colours).
+ */
+async function axeViolations(frame: Frame, scheme: 'light' | 'dark'): Promise<string[]> {
+  if (!(await frame.evaluate(() => 'axe' in window))) {
+    await frame.addScriptTag({ path: require.resolve('axe-core/axe.min.js') });
+  }
+  return frame.evaluate(async (dark) => {
+    const axe = (window as unknown as { axe: typeof import('axe-core') }).axe;
+    const result = await axe.run(document, {
+      runOnly: ['wcag2a', 'wcag2aa', 'wcag21aa'],
+      rules: dark ? { 'color-contrast': { enabled: false } } : {},
+    });
+    return result.violations.map(
+      (v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`,
+    );
+  }, scheme === 'dark');
+}
+
 const ruleName = (data: Data, key: string) => data.rules.find((r) => r.key === key)?.name ?? key;
 
 async function answerRight(frame: Frame, data: Data, item: Item) {
@@ -141,9 +163,11 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
       expect(await frame.locator('.words-shown .tj').count()).toBe(item.answers.length);
       expect(await frame.evaluate(() => document.activeElement?.textContent)).toBe('Next fragment');
       if (shots) await page.screenshot({ path: name('feedback') });
+      expect(await axeViolations(frame, scheme)).toEqual([]);
       await next(frame);
 
       item = await current(frame, data);
+      expect(await axeViolations(frame, scheme)).toEqual([]);
       await answerWrong(frame, data, item);
       expect(await feedback(frame)).toMatch(/^✗ Not/);
       for (let k = 2; k < data.round; k += 1) {
@@ -151,10 +175,11 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
         await answerRight(frame, data, await current(frame, data));
       }
       await frame.getByRole('button', { name: 'See your score' }).click();
-      await expect(frame.locator('.final-score').innerText()).resolves.toBe(
-        `You got ${data.round - 1} of ${data.round} right.`,
-      );
+      await frame
+        .locator('.final-score', { hasText: `You got ${data.round - 1} of ${data.round} right.` })
+        .waitFor();
       if (shots) await page.screenshot({ path: name('score') });
+      expect(await axeViolations(frame, scheme)).toEqual([]);
 
       await frame.getByRole('button', { name: 'New round' }).click();
       await frame.getByRole('heading', { name: `Fragment 1 of ${data.round}` }).waitFor();
@@ -211,9 +236,9 @@ it('goes through a round by keyboard alone, the focus moving on after each answe
     expect(await focused(frame)).toMatch(/^next: (Next fragment|See your score)$/);
     await page.keyboard.press('Enter');
   }
-  await expect(frame.locator('.final-score').innerText()).resolves.toBe(
-    `You got ${data.round} of ${data.round} right.`,
-  );
+  await frame
+    .locator('.final-score', { hasText: `You got ${data.round} of ${data.round} right.` })
+    .waitFor();
   expect(await focused(frame)).toBe('next: New round');
   await page.keyboard.press('Enter');
   expect(await focused(frame)).toBe(`h2: Fragment 1 of ${data.round}`);

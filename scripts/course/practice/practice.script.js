@@ -163,7 +163,7 @@
     let item = state.items[state.at];
     let here = answersIn(item, w);
     markPicked('.word', w);
-    if (!here.length) return finish(false, 'Not this word.');
+    if (!here.length) return finish(false, 'Not this word: ', item.words[w]);
     state.word = w;
     choices('Which rule is it?', data.rules, function (key) {
       pickRule(key);
@@ -206,7 +206,8 @@
     }
   }
 
-  function finish(right, opening) {
+  /** Ends the fragment: the verdict (with the word picked, for a wrong word), every answer and why. */
+  function finish(right, opening, picked) {
     let item = state.items[state.at];
     state.done = true;
     if (right) state.score += 1;
@@ -242,7 +243,9 @@
       list.appendChild(li);
     });
     feedback.appendChild(
-      el('p', { class: 'verdict', text: (right ? '\u2713 ' : '\u2717 ') + opening }),
+      el('p', { class: 'verdict', text: (right ? '\u2713 ' : '\u2717 ') + opening }, [
+        picked ? el('span', { lang: 'ar', dir: 'rtl', class: 'ar-inline', text: picked }) : null,
+      ]),
     );
     feedback.appendChild(
       el('p', {
@@ -273,13 +276,12 @@
     root.innerHTML = '';
     let n = state.items.length;
     root.appendChild(el('h2', { text: 'Round complete' }));
-    root.appendChild(
-      el('p', {
-        class: 'final-score',
-        role: 'status',
-        text: 'You got ' + state.score + ' of ' + n + ' right.',
-      }),
-    );
+    let score = el('p', { class: 'final-score', role: 'status' });
+    root.appendChild(score);
+    // A live region is announced when its text changes after it is in the page.
+    setTimeout(function () {
+      score.textContent = 'You got ' + state.score + ' of ' + n + ' right.';
+    }, 100);
     let again = el('button', {
       type: 'button',
       class: 'next',
