@@ -170,6 +170,7 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
       expect(await axeViolations(frame, scheme)).toEqual([]);
       await answerWrong(frame, data, item);
       expect(await feedback(frame)).toMatch(/^✗ Not/);
+      if (shots) await page.screenshot({ path: name('wrong') });
       for (let k = 2; k < data.round; k += 1) {
         await next(frame);
         await answerRight(frame, data, await current(frame, data));

@@ -15,7 +15,7 @@ const MADD_COUNTS = ['2', '4 or 5', '6', '2, 4 or 6'];
 // What each topic asks, the answers it offers, and one line on why each is right.
 const TOPICS = {
   'nun-sakinah': {
-    ask: 'Tap a word whose nun sakinah or tanwin meets the next letter, then name the rule.',
+    ask: 'Choose a word whose nun sakinah or tanwin meets the next letter, then name the rule.',
     rules: {
       izhar: 'A throat letter follows: the nun is read clearly, without a held ghunnah.',
       ikhfa:
@@ -27,7 +27,7 @@ const TOPICS = {
     },
   },
   'mim-sakinah': {
-    ask: 'Tap a word whose mim sakinah meets the next letter, then name the rule.',
+    ask: 'Choose a word whose mim sakinah meets the next letter, then name the rule.',
     rules: {
       'ikhfa shafawi': 'Ba follows: the mim is hidden on the lips, with a ghunnah of two counts.',
       'idgham shafawi': 'Mim follows: the two mims merge into one doubled mim, with ghunnah.',
@@ -36,7 +36,7 @@ const TOPICS = {
     },
   },
   ghunnah: {
-    ask: 'Tap a word where a ghunnah is held for two counts, then say why.',
+    ask: 'Choose a word where a ghunnah is held for two counts, then say why.',
     rules: {
       ghunnah: 'A nun or mim with shaddah: a full ghunnah of two counts.',
       ikhfa: 'A nun sakinah or tanwin hidden before one of the 15 letters, with ghunnah.',
@@ -48,7 +48,7 @@ const TOPICS = {
     },
   },
   'lam-sakinah': {
-    ask: 'Tap a word with the lam of “al-” or the lam of the name Allah, then say how it is read.',
+    ask: 'Choose a word with the lam of “al-” or the lam of the name Allah, then say how it is read.',
     rules: {
       'clear lam':
         'A moon letter follows the lam of “al-”: the lam has a sukun and is read clearly.',
@@ -66,7 +66,7 @@ const TOPICS = {
     },
   },
   tafkhim: {
-    ask: 'Tap a word with a ra, then say whether that ra is heavy or light.',
+    ask: 'Choose a word with a ra, then say whether that ra is heavy or light.',
     rules: {
       'heavy ra': 'The ra has a fatha or damma, or is sakin after one: it is heavy.',
       'light ra':
@@ -75,7 +75,7 @@ const TOPICS = {
     names: { 'heavy ra': 'Heavy', 'light ra': 'Light' },
   },
   qalqalah: {
-    ask: 'Tap a word where a letter of qalqalah bounces, then say which kind.',
+    ask: 'Choose a word where a letter of qalqalah bounces, then say which kind.',
     key: 'extra',
     rules: {
       minor: 'One of ق ط ب ج د with a sukun while reading on: a minor bounce.',
@@ -84,7 +84,7 @@ const TOPICS = {
     names: { minor: 'Minor (sakin, reading on)', major: 'Major (stopped on)' },
   },
   madd: {
-    ask: 'Tap a word with a madd longer than two counts (or that may be, at the stop), then name it and its counts.',
+    ask: 'Choose a word with a madd longer than two counts (or that may be, at the stop), then name it and its counts.',
     counts: MADD_COUNTS,
     rules: {
       'madd muttasil': 'A madd letter and a hamzah in the same word: the joined madd.',
@@ -97,7 +97,7 @@ const TOPICS = {
     },
   },
   idgham: {
-    ask: 'Tap a word whose last letter (not a nun or mim) merges into the next letter, then name the kind.',
+    ask: 'Choose a word whose last letter (not a nun or mim) merges into the next letter, then name the kind.',
     rules: {
       'idgham mithlayn':
         'The same letter twice, the first sakin: they merge into one doubled letter.',
@@ -113,7 +113,7 @@ const TOPICS = {
     },
   },
   waqf: {
-    ask: 'Tap a word that carries a stop sign, then say what the sign tells you.',
+    ask: 'Choose a word that carries a stop sign, then say what the sign tells you.',
     rules: {
       'stop required': 'The small mim (ۘ): stopping is required here.',
       'stopping preferred': 'The small qaf-lam (ۗ): you may go on, but stopping is better.',
