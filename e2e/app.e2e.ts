@@ -166,7 +166,8 @@ describe('lessons', () => {
     const frame = page.frameLocator('iframe');
     await frame.locator('#blocked').waitFor();
     await waitForLog(logs, (line) => line.startsWith('Page finished loading: '));
-    const linksUrl = `${server.url}assets/data/links.html`;
+    // Clicks wait for the slide-in: a link that moves between mouse down and up is not clicked.
+    await settle(page);
 
     await frame.locator('#blocked').click();
     await frame.locator('#blank').click();
@@ -179,7 +180,7 @@ describe('lessons', () => {
       'blocking navigation to https://www.youtube.com/shorts/y',
       'blocking navigation to https://www.youtube.com/results?q=tajweed',
     ]);
-    expect(await page.frames()[1]?.url()).toBe(linksUrl);
+    await expect(frame.locator('h1').textContent()).resolves.toBe('Links');
     expect(page.url()).toBe(server.url);
 
     await frame.locator('#allowed').click();

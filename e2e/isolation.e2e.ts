@@ -242,16 +242,23 @@ describe('a lesson cannot reach the blocked host', () => {
     await lesson.context.close();
   });
 
-  it.each<[string, string, string | null]>([
-    ['a meta refresh', 'Refresh', 'https://www.youtube.com/watch?v=refresh'],
-    ['location.href from a script', 'Location', null],
-    ['a frame inside the lesson', 'Embed', null],
-  ])('%s', async (_route, title, blocked) => {
+  // [what the lesson does, its title, the address the policy refuses, whether the lesson is shown]
+  it.each<[string, string, string | null, boolean]>([
+    ['a meta refresh', 'Refresh', 'https://www.youtube.com/watch?v=refresh', true],
+    // The page leaves while it loads: it never finishes, and the browser's refusal is all there is.
+    ['location.href from a script', 'Location', null, false],
+    ['a frame inside the lesson', 'Embed', null, true],
+  ])('%s', async (_route, title, blocked, shown) => {
     const lesson = await openLesson(title);
+    // A frame inside the lesson holds its load back: once it has finished, any request was made.
+    if (shown) await waitForLog(lesson.logs, (line) => line.startsWith('Page finished loading: '));
     await lesson.page.waitForTimeout(600);
     expect(blockingLines(lesson.logs)).toEqual(
       blocked ? [`blocking navigation to ${blocked}`] : [],
     );
+    const finished = lesson.logs.filter((line) => line.startsWith('Page finished loading: '));
+    expect(finished).toHaveLength(shown ? 1 : 0);
+    if (shown) await expect(frame(lesson.page).locator('#text').count()).resolves.toBe(1);
     await expectContained(lesson);
     await lesson.context.close();
   });

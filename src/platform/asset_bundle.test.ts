@@ -18,6 +18,8 @@ describe.each([
   ['a/../../b', 'a path that climbs out through a sub-folder'],
   ['a/../../../index.html', 'a deeper climb'],
   ['./../x.json', 'a "." before the climb'],
+  // On a file system this climbs above the bundle before coming back down to a same-named folder.
+  ['../../../assets/data/lesson.html', 'a climb above the bundle and back'],
 ])('a path that leaves the course folder: %s (%s)', (file) => {
   const assetPath = assetPathOf(file);
 

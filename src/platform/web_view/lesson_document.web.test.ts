@@ -1,0 +1,89 @@
+import { lessonDocument } from './lesson_document';
+
+const URL = 'http://127.0.0.1:8080/assets/data/10-madd/lazim.html';
+
+function parse(html: string): Document {
+  return new DOMParser().parseFromString(html, 'text/html');
+}
+
+/** The script's configuration, as the lesson document carries it. */
+function configOf(html: string): { token: string; url: string | null; refresh: unknown } {
+  const match = /\}\)\((\{.*?\})\);<\/script>/.exec(html);
+  if (!match) throw new Error('no configuration in the document');
+  return JSON.parse(match[1]);
+}
+
+describe('lessonDocument', () => {
+  it.each([
+    [
+      'a doctype',
+      '<!doctype html>\n<html lang="ar"><head><title>t</title></head><body><p>x</p></body></html>',
+    ],
+    [
+      'a comment and a doctype',
+      '<!-- generated -->\n<!DOCTYPE html><html lang="ar"><body><p>x</p></body></html>',
+    ],
+  ])(
+    'puts our base and script after %s, keeping standards mode and the lesson as written',
+    (_case, lesson) => {
+      const html = lessonDocument(lesson, { url: URL, token: 't0k3n' });
+      const doc = parse(html);
+      expect(doc.compatMode).toBe('CSS1Compat');
+      expect(doc.documentElement.getAttribute('lang')).toBe('ar');
+      expect(doc.head.firstElementChild?.outerHTML).toBe(`<base href="${URL}">`);
+      expect(doc.head.children[1].tagName).toBe('SCRIPT');
+      expect(doc.querySelector('p')?.textContent).toBe('x');
+      // Everything after our two elements is the lesson's own text, byte for byte.
+      expect(html.endsWith(lesson.replace(/^[\s\S]*?<!doctype html>/i, ''))).toBe(true);
+    },
+  );
+
+  it('leaves a lesson without a doctype in quirks mode, as it would be alone', () => {
+    const doc = parse(lessonDocument('<p>old</p>', { url: URL, token: 't' }));
+    expect(doc.compatMode).toBe('BackCompat');
+  });
+
+  it('keeps an address that would end our script inside it', () => {
+    const url = 'http://127.0.0.1/assets/data/</script><script>alert(1)</script>.html';
+    const html = lessonDocument('<!doctype html><p>x</p>', { url, token: 't' });
+    const doc = parse(html);
+    expect(doc.querySelectorAll('script')).toHaveLength(1);
+    expect(configOf(html).url).toBe(url);
+    expect(doc.querySelector('base')?.getAttribute('href')).toBe(url);
+  });
+
+  it.each<[string, string, { delayMs: number; url: string } | null]>([
+    [
+      '0; url=https://www.youtube.com/x',
+      'refresh',
+      { delayMs: 0, url: 'https://www.youtube.com/x' },
+    ],
+    [
+      "3;URL='next.html'",
+      'Refresh',
+      { delayMs: 3000, url: 'http://127.0.0.1:8080/assets/data/10-madd/next.html' },
+    ],
+    ['5', ' REFRESH ', { delayMs: 5000, url: URL }],
+    ['soon', 'refresh', null],
+  ])('takes out a meta refresh (%s) for our script to follow', (content, equiv, refresh) => {
+    const lesson = `<!doctype html><html><head><meta http-equiv="${equiv}" content="${content}"><meta http-equiv="refresh" content="1;url=second.html"></head><body><p>x</p></body></html>`;
+    const html = lessonDocument(lesson, { url: URL, token: 't' });
+    const doc = parse(html);
+    expect(doc.querySelectorAll('meta[http-equiv]')).toHaveLength(0);
+    expect(doc.compatMode).toBe('CSS1Compat');
+    expect(configOf(html).refresh).toEqual(refresh);
+  });
+
+  it('passes a lesson with other http-equiv metas on unchanged', () => {
+    const lesson = '<!doctype html><meta http-equiv="content-language" content="ar"><p>x</p>';
+    const html = lessonDocument(lesson, { url: URL, token: 't' });
+    expect(html.endsWith('<meta http-equiv="content-language" content="ar"><p>x</p>')).toBe(true);
+    expect(configOf(html).refresh).toBeNull();
+  });
+
+  it('gives a document without an address no base', () => {
+    const html = lessonDocument('blank', { url: null, token: 't' });
+    expect(parse(html).querySelector('base')).toBeNull();
+    expect(parse(html).body.textContent).toBe('blank');
+  });
+});
