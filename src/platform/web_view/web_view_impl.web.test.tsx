@@ -1,8 +1,14 @@
-import { act } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import { act, type ReactNode } from 'react';
 
 import type { NavigationDelegate, WebViewController } from './types';
 import { platformWebView } from './web_view_impl';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- react-dom has no type declarations installed here
+const { createRoot } = require('react-dom/client') as { createRoot: (container: Element) => Root };
 
 const LESSON_URL = 'http://localhost/assets/data/lesson.html';
 const NEXT_URL = 'http://localhost/assets/data/next.html';
