@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { CATEGORIES, LEGEND_WORD, escapeHtml, quote, reading } = require('./markup');
 const { quran } = require('./quran');
+const { practiceOf } = require('./practice');
 
 const DATA = path.resolve(__dirname, '../../assets/data');
 const TOPICS = [
@@ -224,6 +225,12 @@ function renderCourse(topics = TOPICS) {
       files[file] = page(topics, k, lesson);
       return { title: lesson.title, type: 'html', file };
     });
+    // A rule topic ends with its practice page.
+    const practice = practiceOf(topic);
+    if (practice) {
+      files[`${dir}/${practice.slug}.html`] = practice.html;
+      entries.push({ title: practice.title, type: 'html', file: `${dir}/${practice.slug}.html` });
+    }
     files[`${dir}/index.json`] = json(entries);
     root.push({ title: topic.title, type: 'array', file: `${dir}/index.json` });
   });

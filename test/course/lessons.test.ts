@@ -2,7 +2,10 @@ import { readLesson, resolveLocal, walkCourse } from './support/course';
 import { elements, hasClass, textOf, type Element } from './support/html';
 import { highlights } from './support/lesson';
 
-const lessons = walkCourse().lessons.map((l) => ({ ...l, doc: readLesson(l.file) }));
+// Practice pages carry a script and ask no questions of this kind: practice.test.ts checks them.
+const lessons = walkCourse()
+  .lessons.filter((l) => !l.file.endsWith('/practice.html'))
+  .map((l) => ({ ...l, doc: readLesson(l.file) }));
 const table = lessons.map((l) => [l.file, l] as const);
 
 const find = (doc: Element, test: (e: Element) => boolean) => elements(doc).filter(test);
