@@ -40,7 +40,14 @@ module.exports = [
   ],
   ['35:38', '7-10', [['ghunnah', '[م]', 'iqlab', 0]]],
   ['6:139', '18-22', [['focus', '[م]', 'izhar', 2]]],
-  ['98:3', '1-3', [['ghunnah', '[ب]', 'ikhfa', 0]]],
+  [
+    '98:2',
+    '1-6',
+    [
+      ['ghunnah', '[ل]', 'idgham with ghunnah', 0],
+      ['ghunnah', '[ف]', 'idgham with ghunnah', 0],
+    ],
+  ],
   ['36:60', '10-13', [['ghunnah', '[و]', 'idgham with ghunnah', 0]]],
   ['24:11', '7-10', [['focus', '[ر]', 'idgham without ghunnah', 0]]],
 ];
