@@ -142,7 +142,7 @@ module.exports = {
       ],
       summary:
         'Clear mistakes change the letters or vowels (a natural madd cut short among them) and are forbidden; hidden mistakes miss a rule of tajweed, such as the length of a secondary madd, and must also be avoided.',
-      related: ['madd/natural'],
+      related: ['letters-confused/throat-pairs', 'madd/natural'],
       check: [
         apply(
           '108:1',
