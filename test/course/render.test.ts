@@ -47,12 +47,12 @@ function render(topics: unknown[]) {
 }
 
 describe('t()', () => {
-  it.each([
+  it.each<[string, [string, string?, string?], string]>([
     ['a term with its reading and meaning', [NUN, 'nūn', 'the letter'], '(nūn, “the letter”)'],
     ['letters named without a meaning', [LAM_RA, 'lām, rāʾ'], '(lām, rāʾ)'],
     ['Arabic alone, while content lacks a reading', [NUN], ''],
-  ] as const)('renders %s', (_, args, after) => {
-    const doc = parseHtml(markup.t(...(args as [string, string?, string?])));
+  ])('renders %s', (_, args, after) => {
+    const doc = parseHtml(markup.t(...args));
     expect(textOf(byClass(doc, 'term')[0])).toBe(args[0]);
     expect(textOf(doc).slice(args[0].length).trim()).toBe(after);
     expect(byClass(doc, 't')).toHaveLength(1);
