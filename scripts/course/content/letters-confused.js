@@ -132,7 +132,7 @@ module.exports = {
           '108:2',
           '1-3',
           [['focus', 'ٱن[ح]', 'ḥa']],
-          'Wanḥar, with a sakin ḥa: “and sacrifice”.',
+          'Wanḥar, with ḥa: “and sacrifice”.',
           { tr: 'faṣalli lirabbika wanḥar', gloss: 'so pray to your Lord and sacrifice' },
         ),
         ex(
@@ -141,7 +141,7 @@ module.exports = {
           [
             ['focus', 'تن[ه]', 'ha'],
           ],
-          'Tanhar, with a sakin ha: “turn away harshly”. Read with ḥa, it would become tanḥar, “you sacrifice”, the word of the example before.',
+          'Tanhar, with ha: “turn away harshly”. Read with ḥa, it would become tanḥar, “you sacrifice”, the word of the example before.',
           {
             tr: 'waʾamma-s-sāʾila falā tanhar',
             gloss: 'and as for the one who asks, do not turn him away harshly',

@@ -39,11 +39,10 @@ module.exports = {
           '96:19',
           '1-5',
           [
-            ['qalqalah', 'س[ج]', 'qalqalah'],
             ['qalqalah', 'سج[د]', 'qalqalah'],
             ['qalqalah', 'ٱ[ق]', 'qalqalah'],
           ],
-          'A sakin jim and a sakin dal in wa-sjud, the dal at the end of the word while you continue, and a sakin qaf in wa-qtarib: three minor bounces in one breath.',
+          'A sakin dal at the end of wa-sjud while you continue, and a sakin qaf in wa-qtarib: two minor bounces in one breath. (The jim of wa-sjud has a damma, so it does not bounce.)',
           { tr: 'kallā lā tuṭiʿhu wa-sjud wa-qtarib', gloss: 'no! Do not obey him; prostrate and draw near' },
         ),
         ex(

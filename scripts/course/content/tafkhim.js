@@ -123,11 +123,11 @@ module.exports = {
           { tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq', gloss: 'read in the name of your Lord who created' },
         ),
         ex(
-          '94:1',
-          '1-4',
-          [['heavy', 'نش[ر]', 'heavy ra']],
-          'Ra sakinah after a fatha in nashraḥ.',
-          { tr: 'ʾalam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
+          '2:255',
+          '17-19',
+          [['heavy', 'ٱلأ[ر]', 'heavy ra']],
+          'Ra sakinah after a fatha in al-ʾarḍ.',
+          { tr: 'wamā fi-l-ʾarḍ', gloss: 'and whatever is on the earth' },
         ),
         ex(
           '89:28',
@@ -152,8 +152,11 @@ module.exports = {
         ex(
           '97:1',
           '1-5',
-          [['heavy', 'قد[ر]', 'heavy ra']],
-          'Stopping on al-qadr, the ra follows a sakin dal after a fatha: heavy.',
+          [
+            ['qalqalah', 'ق[د]', 'qalqalah'],
+            ['heavy', 'قد[ر]', 'heavy ra'],
+          ],
+          'Stopping on al-qadr, the ra follows a sakin dal (which bounces) after a fatha: heavy.',
           { tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr', gloss: 'We sent it down on the Night of Decree' },
         ),
       ],
@@ -242,8 +245,11 @@ module.exports = {
         ex(
           '100:11',
           '1-5',
-          [['light', 'خبي[ر]', 'light ra']],
-          'Stopping on la-khabīr, the ra follows a ya sakinah: light.',
+          [
+            ['madd246', 'خب[ي]', 'madd ʿarid lis-sukun'],
+            ['light', 'خبي[ر]', 'light ra'],
+          ],
+          'Stopping on la-khabīr, the ra follows a ya sakinah: light. (The ya before it becomes a madd ʿarid at the stop.)',
           {
             tr: 'ʾinna rabbahum bihim yawmaʾiḏil-lakhabīr',
             gloss: 'on that day their Lord will be fully aware of them',
@@ -252,7 +258,10 @@ module.exports = {
         ex(
           '38:1',
           '2-4',
-          [['light', 'ذك[ر]', 'light ra']],
+          [
+            ['focus', 'ذ[ك]', 'kaf'],
+            ['light', 'ذك[ر]', 'light ra'],
+          ],
           'Stopping on aḏ-ḏikr, the ra follows a sakin kaf, and before it a kasra: light.',
           { tr: 'wal-qurʾāni ḏi-ḏ-ḏikr', gloss: 'by the Quran, full of reminder' },
         ),
@@ -286,7 +295,10 @@ module.exports = {
         apply(
           '89:4',
           '1-3',
-          [['focus', 'يس[ر]', 'ra read heavy or light']],
+          [
+            ['focus', 'ي[س]', 'sin'],
+            ['focus', 'يس[ر]', 'ra read heavy or light'],
+          ],
           'You stop on the last word. Is its ra heavy or light?',
           'Both are read. By the letters before it (a sakin sin after a fatha) it would be heavy; but the ra had a kasra and a ya after it, dropped in the writing, and to show this it is read light, which is preferred.',
           { tr: 'wal-layli ʾiḏā yasr', gloss: 'and by the night when it departs' },
