@@ -233,7 +233,7 @@ module.exports = {
         apply(
           '114:1',
           '1-4',
-          [['focus', '[ق]ل', 'qaf']],
+          [],
           'You have just finished al-Falaq and go straight on to an-Nas, which begins with this verse. Is the basmalah said, and which ways of stopping and joining may you use?',
           'Yes: an-Nas is a new surah, so the basmalah is said. Three ways are allowed: stop after al-Falaq and after the basmalah; stop after al-Falaq and join the basmalah to qul ʾaʿūḏu; or join all three. Only joining the end of al-Falaq to the basmalah and then stopping is not allowed.',
           { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
@@ -265,8 +265,8 @@ module.exports = {
 <p>At the start of at-Tawbah no reader says the basmalah. The istiʿadhah is said, then you stop or join it to the first word. Nothing else is put in the basmalah’s place: no special formula has been handed down for it.</p>
 <p>When you begin in the middle of at-Tawbah, the scholars of recitation hold two views, and both are taught:</p>
 <ol>
-<li>The basmalah may be said or left out, as in the middle of any other surah: the reason given for leaving it out concerns the surah’s start only (the view reported from as-Sakhawi).</li>
-<li>The basmalah is not said in its middle either, since the reason it is left out at the start, that the surah opens with the ending of treaties and has no basmalah written, holds for the whole surah (the view of al-Jaʿbari and others).</li>
+<li>The basmalah may be said or left out, as in the middle of any other surah: the general choice of the reader covers at-Tawbah too (the view of as-Sakhawi, and what the wording of ash-Shatibiyyah suggests).</li>
+<li>The basmalah is not said in its middle either. The reason usually given for leaving it out at the start, that the basmalah is a word of mercy and safety while the surah opens with the withdrawal of protection, holds for the whole surah (the view of al-Jaʿbari and others).</li>
 </ol>
 <p>Ibn al-Jazari reports both. Follow the view of your teacher; whichever you follow, the istiʿadhah is said.</p>`,
       examples: [
@@ -336,7 +336,7 @@ module.exports = {
         apply(
           '9:6',
           '1-13',
-          [['focus', '[و]إن', 'waw']],
+          [],
           'You begin your recitation here, in the middle of at-Tawbah. What do you say before it?',
           'The istiʿadhah in every case. Then, on the first view, you may add the basmalah or not, as in any surah’s middle; on the second, you leave it out, as at the surah’s start. Nothing is put in its place.',
           {

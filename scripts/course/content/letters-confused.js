@@ -223,16 +223,16 @@ module.exports = {
     {
       slug: 'heavy-light-twins',
       title: 'Sin and ṣad, ta and ṭa',
-      rule: `Ṣad is the heavy twin of sin, and ṭa the heavy twin of ta: each pair shares its point of articulation, and the heavy one adds the rising of the back of the tongue (istiʿla) and its closing against the palate (itbaq). Keep the light one light and the heavy one heavy, even side by side.`,
+      rule: `Sin and ṣad share their point of articulation, and so do ta and ṭa; in each pair the second adds the rising of the back of the tongue (istiʿla) and its closing against the palate (itbaq), which make it heavy. Keep the light one light and the heavy one heavy, even side by side.`,
       letters: `<table>
 <tr><th>Light</th><th>Heavy</th><th>Shared point</th></tr>
 <tr>${cell('س', 'sīn')}${cell('ص', 'ṣād')}<td>The tip of the tongue near the lower front teeth, with a whistle (safir)</td></tr>
 <tr>${cell('ت', 'tāʾ')}${cell('ط', 'ṭāʾ')}<td>The tip of the tongue against the roots of the upper front teeth</td></tr>
 </table>
-<p>The same pattern links ḏal and ẓa (next lesson); ḍad has no light twin of its own.</p>`,
+<p>Sibawayh, the first great grammarian, observed that without its itbaq ṣad would become sin, ẓa would become ḏal, ṭa would become dal, and ḍad would vanish from the language: the closing of the tongue is what makes these letters.</p>`,
       lettersHeading: 'The two pairs',
       pronounce: `<p>Say a sin, then, keeping the tip of the tongue where it is, raise the back of the tongue and lay its middle against the palate: the sound fills the mouth and becomes a ṣad. Do the same from ta to ṭa. Do not round the lips to make a letter heavy: the heaviness is in the tongue.</p>
-<p>Ta also differs from ṭa in its breath: ta has hams, a little breath after it; ṭa has jahr, and when sakin it bounces (qalqalah).</p>`,
+<p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>`,
       pronounceHeading: 'From light to heavy',
       examples: [
         ex(
@@ -290,7 +290,7 @@ module.exports = {
         'Making a letter heavy by rounding the lips instead of raising the tongue.',
       ],
       summary:
-        'Sin and ṣad, ta and ṭa share their points; the heavy twin raises and closes the tongue, and each keeps its weight whatever its neighbours.',
+        'Sin and ṣad, ta and ṭa share their points; the heavy one raises and closes the tongue, and each keeps its weight whatever its neighbours.',
       related: ['tafkhim/heavy-and-light', 'sifat/with-opposites', 'idgham/mutajanisayn'],
       check: [
         apply(
@@ -301,7 +301,7 @@ module.exports = {
             ['heavy', 'ٱل[ص]ب', 'heavy'],
           ],
           'Which of the underlined letters is heavy and which light?',
-          'The ta of watawāṣaw is light, although a heavy ṣad follows two letters later; the ṣad of aṣ-ṣabr is heavy (and doubled, with the lam of the article merged into it). Keep the ta thin and raise the tongue only for the ṣad.',
+          'The ta of watawāṣaw is light, although a heavy ṣad follows soon after; the ṣad of aṣ-ṣabr is heavy (and doubled, with the lam of the article merged into it). Keep the ta thin and raise the tongue only for the ṣad.',
           {
             tr: 'watawāṣaw bil-ḥaqqi watawāṣaw biṣ-ṣabr',
             gloss: 'and urge one another to the truth, and urge one another to patience',

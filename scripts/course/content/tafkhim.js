@@ -92,7 +92,7 @@ module.exports = {
             ['focus', 'ن[ا]ر', 'alif'],
           ],
           'Heavy or light: the two underlined letters?',
-          'The ṣad of sayaṣlā is sakin: heavy, fourth rank. The alif of nāran follows a light nun, so it is light, although a heavy letter came just before.',
+          'The ṣad of sayaṣlā is sakin: heavy, fourth rank. The alif of nāran follows a light nun, so it is light, although a heavy ṣad comes shortly before.',
           { tr: 'sayaṣlā nāran ḏāta lahab', gloss: 'he will burn in a fire of blazing flame' },
         ),
         [
