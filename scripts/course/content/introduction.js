@@ -296,7 +296,7 @@ module.exports = {
           [],
           'The start of at-Tawbah: the istiʿadhah, then this verse, with no basmalah.',
           {
-            tr: 'barāʾatum-mina-llāhi warasūlihī ʾila-llaḏīna ʿāhattum mina-l-mushrikīn',
+            tr: 'barāʾatum-mina-llāhi warasūlihī ʾila-llaḏīna ʿāhattum-mina-l-mushrikīn',
             gloss:
               'a release from Allah and His Messenger to those of the idolaters with whom you made a treaty',
           },

@@ -279,7 +279,6 @@ module.exports = {
           'Shin comes from the middle of the tongue with the palate, like jim and a ya that is not a madd letter.',
           { tr: 'min sharri mā khalaq', gloss: 'from the harm of what He created' },
         ),
-        ['How many letters and points belong to the tongue?', 'Eighteen letters from ten points.'],
       ],
     },
     {
