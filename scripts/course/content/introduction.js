@@ -46,7 +46,10 @@ module.exports = {
           '1-4',
           [],
           'Said to the Prophet while the revelation came: he was to listen to Jibril’s recitation to the end and then follow it. The Quran has been handed down in the same way ever since: heard from a teacher, then repeated.',
-          { tr: 'faʾiḏā qaraʾnāhu fa-ttabiʿ qurʾānah', gloss: 'so when We have recited it, follow its recitation' },
+          {
+            tr: 'faʾiḏā qaraʾnāhu fa-ttabiʿ qurʾānah',
+            gloss: 'so when We have recited it, follow its recitation',
+          },
         ),
         ex(
           '38:29',
@@ -111,14 +114,20 @@ module.exports = {
           '1-4',
           [['focus', '[ي]', 'shaddah of ya']],
           'Leaving out the shaddah of the ya in ʾiyyāka changes the word completely: a clear mistake.',
-          { tr: 'ʾiyyāka naʿbudu waʾiyyāka nastaʿīn', gloss: 'You alone we worship, and You alone we ask for help' },
+          {
+            tr: 'ʾiyyāka naʿbudu waʾiyyāka nastaʿīn',
+            gloss: 'You alone we worship, and You alone we ask for help',
+          },
         ),
         ex(
           '1:2',
           '1-4',
           [['focus', 'ٱل[ح]', 'ḥa']],
           'Pronouncing the throat letter ḥa as the soft ha changes a letter: a clear mistake.',
-          { tr: 'ʾal-ḥamdu lillāhi rabbi-l-ʿālamīn', gloss: 'all praise belongs to Allah, Lord of the worlds' },
+          {
+            tr: 'ʾal-ḥamdu lillāhi rabbi-l-ʿālamīn',
+            gloss: 'all praise belongs to Allah, Lord of the worlds',
+          },
         ),
         ex(
           '114:1',
@@ -189,16 +198,10 @@ module.exports = {
 <p>Three of the four ways are allowed: stop after the end of the surah, after the basmalah and then start; stop after the surah and join the basmalah to the next one; or join all three. Joining the end of the surah to the basmalah and then stopping is <strong>not</strong> allowed, since it makes the basmalah sound like part of the surah before it.</p>
 <p>Between al-Anfal and at-Tawbah there is no basmalah: stop, pause briefly without breath (saktah) or join.</p>`,
       examples: [
-        ex(
-          '16:98',
-          '1-8',
-          [],
-          'The command to say the istiʿadhah before reciting.',
-          {
-            tr: 'faʾiḏā qaraʾta-l-qurʾāna fa-staʿiḏ bi-llāhi mina-sh-shayṭāni-r-rajīm',
-            gloss: 'so when you recite the Quran, seek refuge with Allah from Satan, the outcast',
-          },
-        ),
+        ex('16:98', '1-8', [], 'The command to say the istiʿadhah before reciting.', {
+          tr: 'faʾiḏā qaraʾta-l-qurʾāna fa-staʿiḏ bi-llāhi mina-sh-shayṭāni-r-rajīm',
+          gloss: 'so when you recite the Quran, seek refuge with Allah from Satan, the outcast',
+        }),
         ex(
           '1:1',
           '1-4',

@@ -67,7 +67,10 @@ module.exports = {
             ['heavy', '[ض]', 'heavy'],
           ],
           'A light dal in wajadaka and a heavy ḍad in ḍāllan a moment later: the dal stops at the tip of the tongue, the ḍad runs along its side.',
-          { tr: 'wawajadaka ḍāllan fahadā', gloss: 'and He found you not knowing the way, and guided you' },
+          {
+            tr: 'wawajadaka ḍāllan fahadā',
+            gloss: 'and He found you not knowing the way, and guided you',
+          },
         ),
       ],
       mistakes: [
@@ -128,19 +131,14 @@ module.exports = {
 <p>For <strong>ʿayn</strong>, narrow the same middle part and let the voice sound through it. For <strong>hamzah</strong>, close the bottom of the throat completely for an instant and open it cleanly, without a cough or a push of breath. Ibn al-Jazari asks for care with the hamzah in words like ${t('الْحَمْد', 'al-ḥamd', 'praise')} and ${t('أَعُوذُ', 'ʾaʿūḏu', 'I seek refuge')}: clear, but not harsh.</p>`,
       pronounceHeading: 'How to make each one',
       examples: [
-        ex(
-          '108:2',
-          '1-3',
-          [['focus', 'ٱن[ح]', 'ḥa']],
-          'Wanḥar, with ḥa: “and sacrifice”.',
-          { tr: 'faṣalli lirabbika wanḥar', gloss: 'so pray to your Lord and sacrifice' },
-        ),
+        ex('108:2', '1-3', [['focus', 'ٱن[ح]', 'ḥa']], 'Wanḥar, with ḥa: “and sacrifice”.', {
+          tr: 'faṣalli lirabbika wanḥar',
+          gloss: 'so pray to your Lord and sacrifice',
+        }),
         ex(
           '93:10',
           '1-4',
-          [
-            ['focus', 'تن[ه]', 'ha'],
-          ],
+          [['focus', 'تن[ه]', 'ha']],
           'Tanhar, with ha: “turn away harshly”. Read with ḥa, it would become tanḥar, “you sacrifice”, the word of the example before.',
           {
             tr: 'waʾamma-s-sāʾila falā tanhar',
@@ -179,7 +177,10 @@ module.exports = {
             ['focus', '[أ]ل', 'hamzah'],
           ],
           'ʿAḏābun with ʿayn, and ʾalīm with hamzah: “painful”. With an ʿayn, ʿalīm would mean “knowing”, the word of the example before.',
-          { tr: 'walil-kāfirīna ʿaḏābun ʾalīm', gloss: 'and for the disbelievers is a painful punishment' },
+          {
+            tr: 'walil-kāfirīna ʿaḏābun ʾalīm',
+            gloss: 'and for the disbelievers is a painful punishment',
+          },
         ),
       ],
       mistakes: [
@@ -235,16 +236,10 @@ module.exports = {
 <p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>`,
       pronounceHeading: 'From light to heavy',
       examples: [
-        ex(
-          '56:76',
-          '1-5',
-          [['focus', 'لق[س]', 'sin']],
-          'Qasam with sin: “an oath”.',
-          {
-            tr: 'waʾinnahū laqasamul-law taʿlamūna ʿaẓīm',
-            gloss: 'and it is a mighty oath, if you only knew',
-          },
-        ),
+        ex('56:76', '1-5', [['focus', 'لق[س]', 'sin']], 'Qasam with sin: “an oath”.', {
+          tr: 'waʾinnahū laqasamul-law taʿlamūna ʿaẓīm',
+          gloss: 'and it is a mighty oath, if you only knew',
+        }),
         ex(
           '21:11',
           '1-10',
@@ -256,13 +251,10 @@ module.exports = {
               'how many a town that did wrong have We shattered, and raised up another people after it',
           },
         ),
-        ex(
-          '95:1',
-          '1-2',
-          [['focus', 'ٱل[ت]', 'ta']],
-          'At-tīn with ta: “the fig”.',
-          { tr: 'wat-tīni waz-zaytūn', gloss: 'by the fig and the olive' },
-        ),
+        ex('95:1', '1-2', [['focus', 'ٱل[ت]', 'ta']], 'At-tīn with ta: “the fig”.', {
+          tr: 'wat-tīni waz-zaytūn',
+          gloss: 'by the fig and the olive',
+        }),
         ex(
           '38:71',
           '1-9',
@@ -281,7 +273,10 @@ module.exports = {
             ['heavy', 'ٱل[ص]', 'heavy'],
           ],
           'A light ta in ash-shitāʾi and a heavy ṣad in aṣ-ṣayf, “the summer”, in the same breath: each keeps its own weight.',
-          { tr: 'ʾīlāfihim riḥlata-sh-shitāʾi waṣ-ṣayf', gloss: 'their custom of the journey in winter and summer' },
+          {
+            tr: 'ʾīlāfihim riḥlata-sh-shitāʾi waṣ-ṣayf',
+            gloss: 'their custom of the journey in winter and summer',
+          },
         ),
       ],
       mistakes: [
@@ -327,30 +322,24 @@ module.exports = {
       pronounce: `<p>Put the tip of the tongue lightly against the edges of the upper front teeth and let the air pass: breath alone gives ṯa, voice gives ḏal, voice with the back of the tongue raised gives ẓa. If the tongue slips behind the teeth, ṯa turns into sin or ta, and ḏal into zay or dal.</p>`,
       pronounceHeading: 'How to make them',
       examples: [
-        ex(
-          '17:20',
-          '8-12',
-          [['heavy', 'مح[ظ]', 'heavy']],
-          'Maḥẓūrā with ẓa: “withheld”.',
-          { tr: 'wamā kāna ʿaṭāʾu rabbika maḥẓūrā', gloss: 'and the gift of your Lord is never withheld' },
-        ),
+        ex('17:20', '8-12', [['heavy', 'مح[ظ]', 'heavy']], 'Maḥẓūrā with ẓa: “withheld”.', {
+          tr: 'wamā kāna ʿaṭāʾu rabbika maḥẓūrā',
+          gloss: 'and the gift of your Lord is never withheld',
+        }),
         ex(
           '17:57',
           '14-18',
           [['focus', 'مح[ذ]', 'ḏal']],
           'Maḥḏūrā with ḏal: “to be feared”. Two verses of the same surah, and only the weight of one letter tells the words apart.',
-          { tr: 'ʾinna ʿaḏāba rabbika kāna maḥḏūrā', gloss: 'the punishment of your Lord is to be feared' },
-        ),
-        ex(
-          '76:20',
-          '1-7',
-          [['focus', '[ث]م', 'ṯa']],
-          'Ṯamma with ṯa: “there”.',
           {
-            tr: 'waʾiḏā raʾayta ṯamma raʾayta naʿīmaw-wamulkan kabīrā',
-            gloss: 'and when you look there, you will see bliss and a great kingdom',
+            tr: 'ʾinna ʿaḏāba rabbika kāna maḥḏūrā',
+            gloss: 'the punishment of your Lord is to be feared',
           },
         ),
+        ex('76:20', '1-7', [['focus', '[ث]م', 'ṯa']], 'Ṯamma with ṯa: “there”.', {
+          tr: 'waʾiḏā raʾayta ṯamma raʾayta naʿīmaw-wamulkan kabīrā',
+          gloss: 'and when you look there, you will see bliss and a great kingdom',
+        }),
         ex(
           '7:40',
           '15-20',

@@ -156,13 +156,10 @@ module.exports = {
               'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
           },
         ),
-        ex(
-          '106:4',
-          '6-7',
-          [['heavy', '[خ]', 'heavy']],
-          'Kha from the nearest part, heavy.',
-          { tr: 'min khawf', gloss: 'from fear' },
-        ),
+        ex('106:4', '6-7', [['heavy', '[خ]', 'heavy']], 'Kha from the nearest part, heavy.', {
+          tr: 'min khawf',
+          gloss: 'from fear',
+        }),
       ],
       mistakes: [
         'Reading ḥa as ha, or ʿayn as hamzah: a clear mistake that changes the word.',
@@ -217,7 +214,10 @@ module.exports = {
           '1-4',
           [['qalqalah', 'ل[ق]', 'qalqalah']],
           'Qaf from the back of the tongue; stopped on, it bounces (qalqalah).',
-          { tr: 'qul ʾaʿūḏu birabbi-l-falaq', gloss: 'say: I seek refuge with the Lord of the daybreak' },
+          {
+            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            gloss: 'say: I seek refuge with the Lord of the daybreak',
+          },
         ),
         ex(
           '108:1',
@@ -302,7 +302,10 @@ module.exports = {
           '1-4',
           [['focus', 'ل[ف]', 'fa']],
           'Fa from the lower lip and the upper teeth.',
-          { tr: 'qul ʾaʿūḏu birabbi-l-falaq', gloss: 'say: I seek refuge with the Lord of the daybreak' },
+          {
+            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            gloss: 'say: I seek refuge with the Lord of the daybreak',
+          },
         ),
         ex(
           '1:1',
@@ -332,7 +335,10 @@ module.exports = {
             ['focus', 'س[و]', 'waw'],
           ],
           'Two waws, each with a fatha: round the lips for each without closing them.',
-          { tr: 'min sharri-l-waswāsi-l-khannās', gloss: 'from the harm of the sneaking whisperer' },
+          {
+            tr: 'min sharri-l-waswāsi-l-khannās',
+            gloss: 'from the harm of the sneaking whisperer',
+          },
         ),
       ],
       mistakes: [
@@ -376,13 +382,10 @@ module.exports = {
           'A nun with shaddah in an-nās: a full ghunnah of two counts.',
           { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
-        ex(
-          '78:1',
-          '1-2',
-          [['ghunnah', 'ع[م]', 'ghunnah']],
-          'A mim with shaddah: a full ghunnah.',
-          { tr: 'ʿamma yatasāʾalūn', gloss: 'about what are they asking one another?' },
-        ),
+        ex('78:1', '1-2', [['ghunnah', 'ع[م]', 'ghunnah']], 'A mim with shaddah: a full ghunnah.', {
+          tr: 'ʿamma yatasāʾalūn',
+          gloss: 'about what are they asking one another?',
+        }),
         ex(
           '2:196',
           '27-33',
@@ -398,7 +401,10 @@ module.exports = {
           '1-4',
           [['ghunnah', 'ترميه[م] ب', 'ikhfa shafawi']],
           'A hidden mim before ba: ghunnah with the lips lightly closed.',
-          { tr: 'tarmīhim biḥijāratim-min sijjīl', gloss: 'pelting them with stones of baked clay' },
+          {
+            tr: 'tarmīhim biḥijāratim-min sijjīl',
+            gloss: 'pelting them with stones of baked clay',
+          },
         ),
       ],
       mistakes: [
@@ -418,7 +424,10 @@ module.exports = {
           ],
           'Is a full ghunnah held on each underlined nun, and why?',
           'Yes, on both, for two counts: the nun of ʾinnā has a shaddah, and the sakin nun of ʾanzalnāhu is hidden before zay (ikhfa), so its ghunnah comes from the nose while the tongue prepares the zay.',
-          { tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr', gloss: 'We sent it down on the Night of Decree' },
+          {
+            tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',
+            gloss: 'We sent it down on the Night of Decree',
+          },
         ),
         [
           'What happens to the ghunnah if you close your nose?',

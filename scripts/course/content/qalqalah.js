@@ -26,14 +26,20 @@ module.exports = {
             ['qalqalah', 'ف[ج]', 'qalqalah'],
           ],
           'A sakin ṭa in maṭlaʿi, and a sakin jim in al-fajr: the jim keeps its minor bounce even at the stop, because the stop falls on the ra after it.',
-          { tr: 'salāmun hiya ḥattā maṭlaʿi-l-fajr', gloss: 'peace it is, until the rising of the dawn' },
+          {
+            tr: 'salāmun hiya ḥattā maṭlaʿi-l-fajr',
+            gloss: 'peace it is, until the rising of the dawn',
+          },
         ),
         ex(
           '108:3',
           '1-4',
           [['qalqalah', 'ٱلأ[ب]', 'qalqalah']],
           'A sakin ba in the middle of al-ʾabtar.',
-          { tr: 'ʾinna shāniʾaka huwa-l-ʾabtar', gloss: 'it is the one who hates you who is cut off' },
+          {
+            tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
+            gloss: 'it is the one who hates you who is cut off',
+          },
         ),
         ex(
           '96:19',
@@ -43,7 +49,10 @@ module.exports = {
             ['qalqalah', 'ٱ[ق]', 'qalqalah'],
           ],
           'A sakin dal at the end of wa-sjud while you continue, and a sakin qaf in wa-qtarib: two minor bounces in one breath. (The jim of wa-sjud has a damma, so it does not bounce.)',
-          { tr: 'kallā lā tuṭiʿhu wa-sjud wa-qtarib', gloss: 'no! Do not obey him; prostrate and draw near' },
+          {
+            tr: 'kallā lā tuṭiʿhu wa-sjud wa-qtarib',
+            gloss: 'no! Do not obey him; prostrate and draw near',
+          },
         ),
         ex(
           '112:3',
@@ -91,40 +100,31 @@ module.exports = {
       letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>`,
       pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release. The quality of the echo is the same as in the minor bounce, on either of the two views given there.</p>`,
       examples: [
-        ex(
-          '113:1',
-          '1-4',
-          [['qalqalah', 'ل[ق]', 'qalqalah']],
-          'Stopping on the qaf of al-falaq.',
-          { tr: 'qul ʾaʿūḏu birabbi-l-falaq', gloss: 'say: I seek refuge with the Lord of the daybreak' },
-        ),
-        ex(
-          '112:1',
-          '1-4',
-          [['qalqalah', 'ح[د]', 'qalqalah']],
-          'Stopping on the dal of ʾaḥad.',
-          { tr: 'qul huwa-llāhu ʾaḥad', gloss: 'say: He is Allah, One' },
-        ),
-        ex(
-          '85:1',
-          '1-3',
-          [['qalqalah', 'و[ج]', 'qalqalah']],
-          'Stopping on the jim of al-burūj.',
-          { tr: 'was-samāʾi ḏāti-l-burūj', gloss: 'by the sky with its great stars' },
-        ),
-        ex(
-          '85:20',
-          '1-4',
-          [['qalqalah', 'ي[ط]', 'qalqalah']],
-          'Stopping on the ṭa of muḥīṭ.',
-          { tr: 'wallāhu miw-warāʾihim-muḥīṭ', gloss: 'and Allah surrounds them from behind' },
-        ),
+        ex('113:1', '1-4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on the qaf of al-falaq.', {
+          tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+          gloss: 'say: I seek refuge with the Lord of the daybreak',
+        }),
+        ex('112:1', '1-4', [['qalqalah', 'ح[د]', 'qalqalah']], 'Stopping on the dal of ʾaḥad.', {
+          tr: 'qul huwa-llāhu ʾaḥad',
+          gloss: 'say: He is Allah, One',
+        }),
+        ex('85:1', '1-3', [['qalqalah', 'و[ج]', 'qalqalah']], 'Stopping on the jim of al-burūj.', {
+          tr: 'was-samāʾi ḏāti-l-burūj',
+          gloss: 'by the sky with its great stars',
+        }),
+        ex('85:20', '1-4', [['qalqalah', 'ي[ط]', 'qalqalah']], 'Stopping on the ṭa of muḥīṭ.', {
+          tr: 'wallāhu miw-warāʾihim-muḥīṭ',
+          gloss: 'and Allah surrounds them from behind',
+        }),
         ex(
           '111:1',
           '1-5',
           [['qalqalah', 'وت[ب]', 'qalqalah']],
           'Stopping on the doubled ba of watabb: the strongest bounce.',
-          { tr: 'tabbat yadā ʾabī lahabiw-watabb', gloss: 'ruined are the hands of Abu Lahab, and ruined is he' },
+          {
+            tr: 'tabbat yadā ʾabī lahabiw-watabb',
+            gloss: 'ruined are the hands of Abu Lahab, and ruined is he',
+          },
         ),
       ],
       mistakes: [

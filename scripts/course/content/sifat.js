@@ -42,7 +42,10 @@ module.exports = {
             ['focus', 'ب[ت]', 'ta'],
           ],
           'Ba stops both sound and breath (shiddah, jahr), and being sakin it bounces (qalqalah); ta stops the sound but lets a little breath out (shiddah, hams).',
-          { tr: 'ʾinna shāniʾaka huwa-l-ʾabtar', gloss: 'it is the one who hates you who is cut off' },
+          {
+            tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
+            gloss: 'it is the one who hates you who is cut off',
+          },
         ),
         ex(
           '112:3',
@@ -77,7 +80,11 @@ module.exports = {
       ],
       summary:
         'Five pairs (hams and jahr, shiddah and rakhawah, istiʿla and istifal, itbaq and infitah, idhlaq and ismat) give each letter its sound; shiddah with jahr is shared by the qalqalah letters and the hamzah, which has no qalqalah.',
-      related: ['sifat/without-opposites', 'qalqalah/qalqalah-sughra', 'letters-confused/heavy-light-twins'],
+      related: [
+        'sifat/without-opposites',
+        'qalqalah/qalqalah-sughra',
+        'letters-confused/heavy-light-twins',
+      ],
       check: [
         apply(
           '2:3',
@@ -137,14 +144,20 @@ module.exports = {
             ['focus', 'وا[س]', 'sin'],
           ],
           'Two sins with their whistle (safir).',
-          { tr: 'min sharri-l-waswāsi-l-khannās', gloss: 'from the harm of the sneaking whisperer' },
+          {
+            tr: 'min sharri-l-waswāsi-l-khannās',
+            gloss: 'from the harm of the sneaking whisperer',
+          },
         ),
         ex(
           '113:1',
           '1-4',
           [['qalqalah', 'ل[ق]', 'qalqalah']],
           'When you stop on al-falaq, the qaf made sakin by the stop bounces (qalqalah).',
-          { tr: 'qul ʾaʿūḏu birabbi-l-falaq', gloss: 'say: I seek refuge with the Lord of the daybreak' },
+          {
+            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            gloss: 'say: I seek refuge with the Lord of the daybreak',
+          },
         ),
         ex(
           '106:4',

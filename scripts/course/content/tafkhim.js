@@ -38,7 +38,10 @@ module.exports = {
           '1-5',
           [['heavy', 'ٱلذي [خ]', 'heavy, rank 2']],
           'Kha with a fatha in khalaq: the second rank.',
-          { tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq', gloss: 'read in the name of your Lord who created' },
+          {
+            tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq',
+            gloss: 'read in the name of your Lord who created',
+          },
         ),
         ex(
           '1:7',
@@ -71,7 +74,11 @@ module.exports = {
       ],
       summary:
         'Khuṣṣa ḍaghṭin qiẓ are always heavy, alif follows the letter before it, and the other letters are light apart from lam of Allah and ra.',
-      related: ['tafkhim/ra-heavy', 'lam-sakinah/lam-of-allah', 'letters-confused/heavy-light-twins'],
+      related: [
+        'tafkhim/ra-heavy',
+        'lam-sakinah/lam-of-allah',
+        'letters-confused/heavy-light-twins',
+      ],
       check: [
         apply(
           '103:2',
@@ -115,13 +122,10 @@ module.exports = {
       lettersHeading: 'The cases',
       pronounce: `<p>Raise the back of the tongue, with the tip touching the gum once, and let the sound fill the mouth. Do not trill.</p>`,
       examples: [
-        ex(
-          '96:1',
-          '1-5',
-          [['heavy', '[ر]ب', 'heavy ra']],
-          'Ra with a fatha in rabbika.',
-          { tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq', gloss: 'read in the name of your Lord who created' },
-        ),
+        ex('96:1', '1-5', [['heavy', '[ر]ب', 'heavy ra']], 'Ra with a fatha in rabbika.', {
+          tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq',
+          gloss: 'read in the name of your Lord who created',
+        }),
         ex(
           '2:255',
           '17-19',
@@ -157,7 +161,10 @@ module.exports = {
             ['heavy', 'قد[ر]', 'heavy ra'],
           ],
           'Stopping on al-qadr, the ra follows a sakin dal (which bounces) after a fatha: heavy.',
-          { tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr', gloss: 'We sent it down on the Night of Decree' },
+          {
+            tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',
+            gloss: 'We sent it down on the Night of Decree',
+          },
         ),
       ],
       mistakes: [
@@ -230,7 +237,10 @@ module.exports = {
           '1-5',
           [['light', 'ف[ر]', 'light ra']],
           'Ra sakinah after an original kasra in firʿawna, with no heavy letter after it.',
-          { tr: 'ʾiḏhab ʾilā firʿawna ʾinnahū ṭaghā', gloss: 'go to Pharaoh: he has gone beyond all bounds' },
+          {
+            tr: 'ʾiḏhab ʾilā firʿawna ʾinnahū ṭaghā',
+            gloss: 'go to Pharaoh: he has gone beyond all bounds',
+          },
         ),
         ex(
           '54:10',
@@ -280,7 +290,10 @@ module.exports = {
           '7-10',
           [['focus', 'ط[ر]', 'ra read heavy or light']],
           'Stopping on al-qiṭr: both, light preferred.',
-          { tr: 'waʾasalnā lahū ʿayna-l-qiṭr', gloss: 'and We made a spring of molten copper flow for him' },
+          {
+            tr: 'waʾasalnā lahū ʿayna-l-qiṭr',
+            gloss: 'and We made a spring of molten copper flow for him',
+          },
         ),
       ],
       mistakes: [
