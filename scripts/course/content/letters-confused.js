@@ -12,7 +12,7 @@ module.exports = {
 <tr><th></th>${cell('ض', 'ḍād')}${cell('ظ', 'ẓāʾ')}</tr>
 <tr><th>Point</th><td>One or both sides of the tongue against the upper molars</td><td>The tip of the tongue against the edges of the upper front teeth</td></tr>
 <tr><th>Shared</th><td colspan="2">Voiced (jahr), the sound runs (rakhawah), heavy (istiʿla), the tongue closed against the palate (itbaq)</td></tr>
-<tr><th>Its own</th><td>Istitalah: the sound runs along the whole side of the tongue</td><td>None: the tip of the tongue shows a little between the teeth</td></tr>
+<tr><th>Its own</th><td>Istitalah: the sound runs along the whole side of the tongue</td><td>Nothing beyond what it shares: its point sets it apart, with the tip of the tongue showing a little at the teeth</td></tr>
 </table>
 <p>Ibn al-Jazari gives the ḍad a line of its own in his Muqaddimah: set it apart from the ẓa by its istitalah and its point. Then he lists the words that are written with ẓa, so that every other word is known to have ḍad, and he warns where the two meet, for example ${t('أَنْقَضَ ظَهْرَكَ', 'ʾanqaḍa ẓahrak', 'weighed down your back')}: there both must be heard, each from its own place.</p>`,
       lettersHeading: 'The two letters',
