@@ -70,7 +70,7 @@ module.exports = {
       ],
       summary:
         'Tajweed gives each letter its right and its due; reciting without clear mistakes is a duty on every reader.',
-      related: ['introduction/mistakes', 'makharij/jawf', 'sifat/with-opposites'],
+      related: ['makharij/jawf', 'sifat/with-opposites'],
       check: [
         [
           'What are the two things that every letter is given in tajweed?',
@@ -231,7 +231,6 @@ module.exports = {
       ],
       summary:
         'Seek refuge before reciting; say the basmalah at the start of every surah but at-Tawbah, in one of the allowed ways of stopping and joining.',
-      related: ['introduction/starting-mid-surah'],
       check: [
         apply(
           '114:1',
@@ -334,7 +333,7 @@ module.exports = {
       ],
       summary:
         'Starting mid-surah: the istiʿadhah always, the basmalah by choice, chosen with the meaning in mind; at-Tawbah: no basmalah at its start, and two accepted views for its middle.',
-      related: ['introduction/istiadhah-basmalah', 'nun-sakinah/iqlab'],
+      related: ['nun-sakinah/iqlab'],
       check: [
         apply(
           '9:6',

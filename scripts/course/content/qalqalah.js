@@ -68,7 +68,7 @@ module.exports = {
         'Giving qalqalah to letters that do not have it, such as a sakin kaf or ta, or a sakin hamzah.',
       ],
       summary: 'A sakin qaf, ṭa, ba, jim or dal bounces with a light echo, without a vowel.',
-      related: ['qalqalah/qalqalah-kubra', 'sifat/with-opposites'],
+      related: ['sifat/with-opposites'],
       check: [
         apply(
           '94:1',
@@ -132,7 +132,7 @@ module.exports = {
         'Letting the bounce turn into a vowel, or lengthening it.',
       ],
       summary: 'At a stop on a qalqalah letter, the bounce is clearer and stronger.',
-      related: ['qalqalah/qalqalah-sughra', 'waqf/kinds-of-stop'],
+      related: ['waqf/kinds-of-stop'],
       check: [
         apply(
           '113:3',

@@ -80,11 +80,7 @@ module.exports = {
       ],
       summary:
         'Five pairs (hams and jahr, shiddah and rakhawah, istiʿla and istifal, itbaq and infitah, idhlaq and ismat) give each letter its sound; shiddah with jahr is shared by the qalqalah letters and the hamzah, which has no qalqalah.',
-      related: [
-        'sifat/without-opposites',
-        'qalqalah/qalqalah-sughra',
-        'letters-confused/heavy-light-twins',
-      ],
+      related: ['qalqalah/qalqalah-sughra', 'letters-confused/heavy-light-twins'],
       check: [
         apply(
           '2:3',
@@ -198,7 +194,7 @@ module.exports = {
       ],
       summary:
         'Safir, qalqalah, lin, inhiraf, takrir, tafashshi and istitalah each belong to a few letters and have no opposite.',
-      related: ['sifat/with-opposites', 'letters-confused/dad-and-za', 'qalqalah/qalqalah-kubra'],
+      related: ['letters-confused/dad-and-za', 'qalqalah/qalqalah-kubra'],
       check: [
         apply(
           '94:1',

@@ -74,11 +74,7 @@ module.exports = {
       ],
       summary:
         'Khuṣṣa ḍaghṭin qiẓ are always heavy, alif follows the letter before it, and the other letters are light apart from lam of Allah and ra.',
-      related: [
-        'tafkhim/ra-heavy',
-        'lam-sakinah/lam-of-allah',
-        'letters-confused/heavy-light-twins',
-      ],
+      related: ['lam-sakinah/lam-of-allah', 'letters-confused/heavy-light-twins'],
       check: [
         apply(
           '103:2',
@@ -174,7 +170,7 @@ module.exports = {
       ],
       summary:
         'Ra is heavy with fatha and damma and, when sakin, after fatha, damma, a joining hamzah, or a kasra followed by a heavy letter.',
-      related: ['tafkhim/ra-light', 'sukun-hamzah/hamzat-al-wasl'],
+      related: ['sukun-hamzah/hamzat-al-wasl'],
       check: [
         apply(
           '6:7',
@@ -303,7 +299,7 @@ module.exports = {
       ],
       summary:
         'Ra is light with a kasra, after an original kasra without a heavy letter after it, and at a stop after a kasra or ya sakinah; a few words allow both.',
-      related: ['tafkhim/ra-heavy', 'waqf/stopping-on-endings'],
+      related: ['waqf/stopping-on-endings'],
       check: [
         apply(
           '89:4',
