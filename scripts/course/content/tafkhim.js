@@ -111,9 +111,9 @@ module.exports = {
       letters: `<ul>
 <li>Ra with a fatha or a damma (with or without shaddah).</li>
 <li>Ra sakinah after a fatha or damma.</li>
-<li>Ra sakinah after the hamzah of joining (whose kasra is not original).</li>
+<li>Ra sakinah after a kasra that is not original: the kasra of the hamzah of joining, or a kasra at the end of the word before (rabbi-rjiʿūn).</li>
 <li>Ra sakinah after an original kasra, when a heavy letter with fatha or damma follows it in the same word.</li>
-<li>At a stop: ra made sakin by stopping after a fatha or damma, or after a sakin letter other than ya that follows a fatha or damma.</li>
+<li>At a stop: ra made sakin by stopping after a fatha or damma, or after a sakin letter other than ya that follows a fatha or damma. Stopping with rawm (a trace of the vowel) on a ra with a damma, it stays heavy, as when continuing.</li>
 </ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Raise the back of the tongue, with the tip touching the gum once, and let the sound fill the mouth. Do not trill.</p>`,
@@ -140,6 +140,16 @@ module.exports = {
           {
             tr: 'ʾirjiʿī ʾilā rabbiki rāḍiyatam-marḍiyyah',
             gloss: 'return to your Lord, well pleased and well pleasing',
+          },
+        ),
+        ex(
+          '23:99',
+          '1-8',
+          [['heavy', 'ٱ[ر]ج', 'heavy ra']],
+          'Joined, rabbi-rjiʿūn: the ra is sakin after the kasra of the ba, but that kasra ends the word before, so it does not count: heavy.',
+          {
+            tr: 'ḥattā ʾiḏā jāʾa ʾaḥadahumu-l-mawtu qāla rabbi-rjiʿūn',
+            gloss: 'until, when death comes to one of them, he says: my Lord, send me back',
           },
         ),
         ex(
@@ -205,7 +215,7 @@ module.exports = {
       letters: `<ul>
 <li>Ra with a kasra.</li>
 <li>Ra sakinah after an original kasra in the same word, with no heavy letter after it.</li>
-<li>At a stop: after a kasra, after a ya sakinah, or after a sakin letter (not a heavy one) that follows a kasra.</li>
+<li>At a stop: after a kasra, after a ya sakinah, or after a sakin letter (not a heavy one) that follows a kasra. Stopping with rawm on a ra with a kasra, it stays light, as when continuing.</li>
 </ul>
 <h3>Both allowed</h3>
 <ul>
