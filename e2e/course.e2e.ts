@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { DATA, walkCourse, type Entry } from '../test/course/support/course';
-import { APP_BACKGROUND } from '../test/course/support/css';
+import { APP_BACKGROUND } from '../test/course/support/theme';
 import { launchBrowser } from './support/browser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is a CommonJS script shared with `npm start`

@@ -105,6 +105,37 @@ ${items.join('\n')}
 </nav>`;
 }
 
+const attr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// On a narrow screen a table is read row by row (course.css), each cell under the heading of its
+// column: give every cell of a table with a heading row that heading.
+function labelTables(html) {
+  return html.replace(/<table([^>]*)>([\s\S]*?)<\/table>/g, (whole, attrs, inner) => {
+    const rows = inner.match(/<tr[^>]*>[\s\S]*?<\/tr>/g) || [];
+    if (!rows.length || /<td[\s>]/.test(rows[0]) || !/<th[\s>]/.test(rows[0])) return whole;
+    const heads = [...rows[0].matchAll(/<th[^>]*>([\s\S]*?)<\/th>/g)].map((m) =>
+      m[1]
+        .replace(/<[^>]*>/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
+    let first = true;
+    const body = inner.replace(/<tr[^>]*>[\s\S]*?<\/tr>/g, (row) => {
+      if (first) {
+        first = false;
+        return row;
+      }
+      let k = 0;
+      return row.replace(/<(td|th)(?=[\s>])/g, (tag) => {
+        const head = heads[k];
+        k += 1;
+        return head && tag === '<td' ? `<td data-label="${attr(head)}"` : tag;
+      });
+    });
+    return `<table${attrs}>${body}</table>`;
+  });
+}
+
 function section(heading, body, cls) {
   return `<section${cls ? ` class="${cls}"` : ''}>
 <h2>${heading}</h2>
@@ -154,12 +185,10 @@ function page(topics, k, lesson) {
   }
   const nav = links(topics, k, lesson);
   if (nav) parts.push(nav);
-  let body = parts.join('\n');
-  const cats = new Set([...body.matchAll(/\btj-(\w+)/g)].map((m) => m[1]));
-  if (cats.size) {
-    const [first, ...rest] = parts;
-    body = [first, legend(cats), ...rest].join('\n');
-  }
+  const all = parts.join('\n');
+  const cats = new Set([...all.matchAll(/\btj-(\w+)/g)].map((m) => m[1]));
+  const [first, ...rest] = parts;
+  const body = labelTables(cats.size ? [first, legend(cats), ...rest].join('\n') : all);
   return `<!doctype html>
 <html lang="en">
 <head>

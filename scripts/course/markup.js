@@ -3,18 +3,18 @@
 // no Arabic of the Quran is ever typed into the course by hand.
 const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran');
 
-// Colour classes of the tajweed-mushaf scheme, with the name the legend gives each one.
+// Colour classes of the highlights, with what the legend says of each (colours in course.css).
 const CATEGORIES = {
   ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
-  madd6: 'dark red, thick double underline: madd of 6 counts',
-  madd45: 'red, thick underline: madd of 4 or 5 counts',
+  madd6: 'brick red, thick double underline: madd of 6 counts',
+  madd45: 'crimson, thick underline: madd of 4 or 5 counts',
   madd246: 'orange, thin dashed underline: madd of 2, 4 or 6 counts (at a stop)',
-  madd2: 'amber, thick dotted underline: madd of 2 counts',
-  qalqalah: 'blue, thick dashed underline: qalqalah (an echoing bounce)',
-  heavy: 'dark blue, thin double underline: a heavy (full-mouthed) letter',
+  madd2: 'olive, thick dotted underline: madd of 2 counts',
+  qalqalah: 'sea blue, thick dashed underline: qalqalah (an echoing bounce)',
+  heavy: 'bright blue, thin double underline: a heavy (full-mouthed) letter',
   light: 'teal, thick wavy underline: a light letter (the lam of the name Allah, a light ra)',
   silent: 'grey, thin dotted underline: written but not pronounced',
-  focus: 'violet, thin underline: the letter this example is about',
+  focus: 'magenta, thin underline: the letter this example is about',
 };
 
 const LEGEND_WORD = {

@@ -36,6 +36,13 @@ describe.each(table)('%s', (file, { title, doc }) => {
     }
   });
 
+  it('states its rule in ordinary type, not all in bold', () => {
+    const rule = find(doc, (e) => e.tag === 'p' && hasClass(e, 'rule'))[0];
+    expect(rule).toBeDefined();
+    const plain = textOf(rule, (e) => e.tag === 'strong' || e.tag === 'b');
+    expect(plain).toMatch(/\p{L}{3}/u);
+  });
+
   it('has a colour key listing exactly the colours it uses', () => {
     const used = [...new Set(highlights(doc).map((h) => h.category))].sort();
     const legend = find(doc, (e) => hasClass(e, 'legend'))[0];

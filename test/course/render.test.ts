@@ -139,6 +139,27 @@ describe('a lesson', () => {
     ).toEqual(kinds);
   });
 
+  it('labels each cell of a table with its column heading, for narrow screens', () => {
+    const doc = render([
+      {
+        slug: 'x',
+        title: 'X',
+        lessons: [
+          lesson({
+            letters: `<table>\n<tr><th>Part</th><th>Its <em>letters</em></th></tr>\n<tr><td>Lips</td>${markup.cell(LAM_RA, 'lām, rāʾ')}</tr>\n</table>`,
+          }),
+        ],
+      },
+    ])('01-x/one.html');
+    const cells = elements(doc).filter((e) => e.tag === 'td' || e.tag === 'th');
+    expect(cells.map((c) => [c.tag, c.attrs['data-label']])).toEqual([
+      ['th', undefined],
+      ['th', undefined],
+      ['td', 'Part'],
+      ['td', 'Its letters'],
+    ]);
+  });
+
   it('has no links section when it stands alone', () => {
     const doc = render([{ slug: 'x', title: 'X', lessons: [lesson()] }])('01-x/one.html');
     expect(byClass(doc, 'lesson-links')).toEqual([]);
