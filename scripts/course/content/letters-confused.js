@@ -223,16 +223,18 @@ module.exports = {
     },
     {
       slug: 'heavy-light-twins',
-      title: 'Sin and ṣad, ta and ṭa',
-      rule: `Sin and ṣad share their point of articulation, and so do ta and ṭa; in each pair the second adds the rising of the back of the tongue (istiʿla) and its closing against the palate (itbaq), which make it heavy. Keep the light one light and the heavy one heavy, even side by side.`,
+      title: 'Sin and ṣad, ta and ṭa, kaf and qaf',
+      rule: `Sin and ṣad share their point of articulation, and so do ta and ṭa; in each pair the second adds the rising of the back of the tongue (istiʿla) and its closing against the palate (itbaq), which make it heavy. Kaf and qaf are neighbours rather than twins: qaf is made a little further back and is heavy. Keep the light one light and the heavy one heavy, even side by side.`,
       letters: `<table>
-<tr><th>Light</th><th>Heavy</th><th>Shared point</th></tr>
+<tr><th>Light</th><th>Heavy</th><th>Point</th></tr>
 <tr>${cell('س', 'sīn')}${cell('ص', 'ṣād')}<td>The tip of the tongue near the lower front teeth, with a whistle (safir)</td></tr>
 <tr>${cell('ت', 'tāʾ')}${cell('ط', 'ṭāʾ')}<td>The tip of the tongue against the roots of the upper front teeth</td></tr>
+<tr>${cell('ك', 'kāf')}${cell('ق', 'qāf')}<td>Not shared: qaf is the back of the tongue against the soft palate, kaf a little further forward</td></tr>
 </table>
 <p>Sibawayh, the first great grammarian, observed that without its itbaq ṣad would become sin, ẓa would become ḏal, ṭa would become dal, and ḍad would vanish from the language: the closing of the tongue is what makes these letters.</p>`,
-      lettersHeading: 'The two pairs',
+      lettersHeading: 'The pairs',
       pronounce: `<p>Say a sin, then, keeping the tip of the tongue where it is, raise the back of the tongue and lay its middle against the palate: the sound fills the mouth and becomes a ṣad. Do the same from ta to ṭa. Do not round the lips to make a letter heavy: the heaviness is in the tongue.</p>
+<p>For qaf, close the very back of the tongue against the soft palate, deeper than for kaf, and raise the tongue so the sound fills the mouth; kaf is made a little further forward, light, with a puff of breath after it.</p>
 <p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>`,
       pronounceHeading: 'From light to heavy',
       examples: [
@@ -265,6 +267,20 @@ module.exports = {
             gloss: 'when your Lord said to the angels: I am creating a human being from clay',
           },
         ),
+        ex('26:89', '1-6', [['heavy', 'ب[ق]', 'heavy']], 'Qalb with qaf: “heart”.', {
+          tr: 'ʾillā man ʾata-llāha biqalbin salīm',
+          gloss: 'except one who comes to Allah with a sound heart',
+        }),
+        ex(
+          '18:22',
+          '11-14',
+          [['focus', '[ك]لب', 'kaf']],
+          'Kalb with kaf: “dog”. Made with kaf for qaf, “heart” becomes “dog”: the clearest reason to keep these two apart.',
+          {
+            tr: 'wayaqūlūna sabʿatuw-waṯāminuhum kalbuhum',
+            gloss: 'and they say: seven, and the eighth of them their dog',
+          },
+        ),
         ex(
           '106:2',
           '1-4',
@@ -282,10 +298,11 @@ module.exports = {
       mistakes: [
         'Making sin heavy next to a heavy letter or a heavy ra, or ṣad light next to a light one.',
         'Making ṭa light like ta, or making ta heavy in a word like tawāṣaw.',
+        'Making qaf light like kaf, or pushing kaf back and making it heavy.',
         'Making a letter heavy by rounding the lips instead of raising the tongue.',
       ],
       summary:
-        'Sin and ṣad, ta and ṭa share their points; the heavy one raises and closes the tongue, and each keeps its weight whatever its neighbours.',
+        'Sin and ṣad, ta and ṭa share their points and differ in weight; qaf is deeper and heavier than kaf; each keeps its weight whatever its neighbours.',
       related: ['tafkhim/heavy-and-light', 'sifat/with-opposites', 'idgham/mutajanisayn'],
       check: [
         apply(
@@ -300,6 +317,20 @@ module.exports = {
           {
             tr: 'watawāṣaw bil-ḥaqqi watawāṣaw biṣ-ṣabr',
             gloss: 'and urge one another to the truth, and urge one another to patience',
+          },
+        ),
+        apply(
+          '50:37',
+          '1-13',
+          [
+            ['focus', '[ك]ان', 'kaf'],
+            ['heavy', '[ق]لب', 'heavy'],
+          ],
+          'Which underlined letter is heavy, and where is each made?',
+          'The qaf of qalbun is heavy, made with the very back of the tongue against the soft palate. The kaf of kāna is light, made a little further forward, with a little breath after it.',
+          {
+            tr: 'ʾinna fī ḏālika laḏikrā liman kāna lahū qalbun ʾaw ʾalqa-s-samʿa wahuwa shahīd',
+            gloss: 'in that is a reminder for whoever has a heart, or listens with full attention',
           },
         ),
         [
