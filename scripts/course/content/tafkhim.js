@@ -62,7 +62,7 @@ module.exports = {
           '114:1',
           '1-4',
           [['focus', 'ٱلن[ا]', 'alif']],
-          'The alif of an-nās follows a light nun, so it is light: keep it thin, not “nōs”.',
+          'The alif of an-nās follows a light nun, so it is light: keep it thin and open, without darkening it towards an “o”.',
           { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
       ],
