@@ -103,13 +103,13 @@ function layout(): Layout {
   for (const d of document.querySelectorAll('details')) d.open = true;
   const root = document.documentElement;
   const overflowing: string[] = [];
-  const visibleText = (node: Text) =>
-    !node.parentElement?.closest('.sr-only, head, script, style') && /\S/.test(node.data);
+  // Shown text, with the spaces between elements, which end words.
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
-  const texts: Text[] = [];
+  const shown: Text[] = [];
   for (let n = walker.nextNode(); n; n = walker.nextNode()) {
-    if (visibleText(n as Text)) texts.push(n as Text);
+    if (!n.parentElement?.closest('.sr-only, head, script, style')) shown.push(n as Text);
   }
+  const texts = shown.filter((node) => /\S/.test(node.data));
   if (root.scrollWidth > root.clientWidth) {
     // A word too long for its line overflows its element without widening it: look at the text.
     for (const node of texts) {
@@ -143,7 +143,7 @@ function layout(): Layout {
     if (split) brokenWords.push(word.text);
     word = null;
   };
-  for (const node of texts) {
+  for (const node of shown) {
     const box = container(node);
     if (word && word.box !== box) finish();
     for (let i = 0; i < node.data.length; i += 1) {

@@ -97,6 +97,11 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
     { examples: [example({ reading: { tr: 'Mir-rabbihim' } })] },
     /outside the scheme: M/,
   ],
+  [
+    'brackets of its own',
+    { rule: `The rule (${t(IZHAR, 'iẓhār', 'making clear')}).` },
+    /two pairs of brackets around \(.*\(iẓhār, “making clear”\)\)/,
+  ],
   ['raw span', { rule: `<span class="term" lang="ar" dir="rtl">${NUN}</span>` }, /raw term span/],
   ['has an apply() item', { check: [['Why?', 'Because.']] }, /one: no apply\(\) item/],
   [

@@ -116,6 +116,17 @@ check('no Arabic term is written as a raw span (use t())', (_, k, course) =>
       .map((e) => `${slug}: raw term span ${textOf(e)}`),
   ),
 );
+check('no t() term is put in brackets of its own (t() brings them)', (_, k, course) =>
+  pagesOf(course, k).flatMap(({ file, slug }) =>
+    [
+      ...course.files[file].matchAll(
+        /\(\s*(<span class="t">(?:(?!<\/span><\/span>).)*<\/span><\/span>)\s*\)/g,
+      ),
+    ]
+      .filter((m) => m[1].includes('class="tr-gloss"'))
+      .map((m) => `${slug}: two pairs of brackets around ${m[0].replace(/<[^>]*>/g, '')}`),
+  ),
+);
 check(
   'every lesson that teaches a rule has an apply() item (or sets teachesRule: false)',
   (topic) =>
