@@ -9,12 +9,12 @@ module.exports = {
       title: 'What tajweed is',
       teachesRule: false,
       ruleHeading: 'In short',
-      rule: `Tajweed (${t('تَجْوِيد', 'tajwīd', 'making excellent')}) is reciting the Quran by giving every letter its right: its point of articulation and its characteristics, and the rules that follow from them when letters meet.`,
+      rule: `Tajweed ${t('تَجْوِيد', 'tajwīd', 'making excellent')} is reciting the Quran by giving every letter its right: its point of articulation and its characteristics, and the rules that follow from them when letters meet.`,
       letters: `<p>Tajweed is not about one group of letters: it covers all 28 letters of the alphabet, their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
       lettersHeading: 'What it covers',
       pronounceHeading: 'How it is learned, and its ruling',
-      pronounce: `<p>Tajweed is learned by listening and repeating: the rules in these lessons describe what a trained reciter does. Each letter is pronounced from its own point of articulation (${t('مَخْرَج', 'makhraj', 'place of exit')}) with its own characteristics (${t('صِفَات', 'ṣifāt', 'qualities')}); then the rules of meeting letters (nun sakinah, mim sakinah, madd and the others) are applied.</p>
-<div class="card"><p><strong>Its ruling.</strong> Knowing the rules in theory is a communal obligation (${t('فَرْضُ كِفَايَة', 'farḍu kifāyah', 'a duty some must fulfil for all')}): some Muslims must know them. Reciting correctly, at least without clear mistakes, is a duty on everyone who recites (${t('فَرْضُ عَيْن', 'farḍu ʿayn', 'a duty on each person')}). Ibn al-Jazari says in his Muqaddimah: “Applying tajweed is a binding necessity; whoever does not recite the Quran correctly is sinful.”</p></div>`,
+      pronounce: `<p>Tajweed is learned by listening and repeating: the rules in these lessons describe what a trained reciter does. Each letter is pronounced from its own point of articulation ${t('مَخْرَج', 'makhraj', 'place of exit')} with its own characteristics ${t('صِفَات', 'ṣifāt', 'qualities')}; then the rules of meeting letters (nun sakinah, mim sakinah, madd and the others) are applied.</p>
+<div class="card"><p><strong>Its ruling.</strong> Knowing the rules in theory is a communal obligation ${t('فَرْضُ كِفَايَة', 'farḍu kifāyah', 'a duty some must fulfil for all')}: some Muslims must know them. Reciting correctly, at least without clear mistakes, is a duty on everyone who recites ${t('فَرْضُ عَيْن', 'farḍu ʿayn', 'a duty on each person')}. Ibn al-Jazari says in his Muqaddimah: “Applying tajweed is a binding necessity; whoever does not recite the Quran correctly is sinful.”</p></div>`,
       examples: [
         ex(
           '73:4',
@@ -87,7 +87,7 @@ module.exports = {
       slug: 'mistakes',
       title: 'Clear and hidden mistakes',
       ruleHeading: 'In short',
-      rule: `A mistake in recitation (${t('لَحْن', 'laḥn', 'a slip of the tongue')}) is either clear (${t('جَلِيّ', 'jaliyy', 'plain')}), which changes a letter, a vowel or a sukun, or hidden (${t('خَفِيّ', 'khafiyy', 'hidden')}), which leaves the letters right but misses a rule of tajweed.`,
+      rule: `A mistake in recitation ${t('لَحْن', 'laḥn', 'a slip of the tongue')} is either clear ${t('جَلِيّ', 'jaliyy', 'plain')}, which changes a letter, a vowel or a sukun, or hidden ${t('خَفِيّ', 'khafiyy', 'hidden')}, which leaves the letters right but misses a rule of tajweed.`,
       letters: `<table>
 <tr><th>Clear mistake (jali)</th><th>Hidden mistake (khafi)</th></tr>
 <tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), heavy and light letters, qalqalah, idgham</td></tr>

@@ -7,11 +7,11 @@ module.exports = {
     {
       slug: 'jawf',
       title: 'The empty space (al-jawf)',
-      rule: `The three madd letters come from the empty space of the mouth and throat (${t('الْجَوْف', 'al-jawf', 'the hollow')}): they have no fixed point and end where the breath ends.`,
+      rule: `The three madd letters come from the empty space of the mouth and throat ${t('الْجَوْف', 'al-jawf', 'the hollow')}: they have no fixed point and end where the breath ends.`,
       extra: [
         {
           h: 'The five areas and the seventeen points',
-          html: `<p>A point of articulation (${t('مَخْرَج', 'makhraj', 'place of exit')}) is the place where a letter’s sound is made. This course follows Ibn al-Jazari, who counts <strong>17 points</strong> in <strong>5 areas</strong>; some scholars count 16 or 14 by joining some points, but the letters are pronounced the same.</p>
+          html: `<p>A point of articulation ${t('مَخْرَج', 'makhraj', 'place of exit')} is the place where a letter’s sound is made. This course follows Ibn al-Jazari, who counts <strong>17 points</strong> in <strong>5 areas</strong>; some scholars count 16 or 14 by joining some points, but the letters are pronounced the same.</p>
 <table>
 <tr><th>Area</th><th>Points</th><th>Letters</th></tr>
 <tr><td>The empty space (al-jawf)</td><td>1</td><td>3 madd letters</td></tr>
@@ -30,7 +30,7 @@ module.exports = {
 <li>Ya sakinah after a kasra.</li>
 </ul>
 <p>A waw or ya that is sakin after a <em>fatha</em> is not a madd letter but a letter of softness (lin): it keeps its own point, the lips for waw and the middle of the tongue for ya.</p>`,
-      pronounce: `<p>Open the way for the voice and let it flow out of the mouth without touching the tongue, the palate or the lips. The alif follows the fatha, the waw rounds the lips a little after a damma, the ya keeps the lips spread after a kasra. They have no point where the sound is stopped, so they are called letters of the air (${t('الْحُرُوف الْهَوَائِيَّة', 'al-ḥurūf al-hawāʾiyyah', 'the letters of the air')}).</p>`,
+      pronounce: `<p>Open the way for the voice and let it flow out of the mouth without touching the tongue, the palate or the lips. The alif follows the fatha, the waw rounds the lips a little after a damma, the ya keeps the lips spread after a kasra. They have no point where the sound is stopped, so they are called letters of the air ${t('الْحُرُوف الْهَوَائِيَّة', 'al-ḥurūf al-hawāʾiyyah', 'the letters of the air')}.</p>`,
       length: `<p>A madd letter with nothing after it that lengthens it is held for <strong>2 counts</strong> (natural madd); the madd lessons give the longer lengths.</p>`,
       examples: [
         ex(
@@ -108,7 +108,7 @@ module.exports = {
     {
       slug: 'halq',
       title: 'The throat (al-halq)',
-      rule: `Six letters come from the throat (${t('الْحَلْق', 'al-ḥalq', 'the throat')}), two from each of its three parts.`,
+      rule: `Six letters come from the throat ${t('الْحَلْق', 'al-ḥalq', 'the throat')}, two from each of its three parts.`,
       letters: `<table>
 <tr><th>Part of the throat</th><th>Letters</th></tr>
 <tr><td>Deepest part (nearest the chest)</td>${cell('ء ه', 'hamzah, hāʾ')}</tr>
@@ -193,7 +193,7 @@ module.exports = {
     {
       slug: 'lisan',
       title: 'The tongue (al-lisan)',
-      rule: `Eighteen letters come from ten points on the tongue (${t('اللِّسَان', 'al-lisān', 'the tongue')}), from its back to its tip.`,
+      rule: `Eighteen letters come from ten points on the tongue ${t('اللِّسَان', 'al-lisān', 'the tongue')}, from its back to its tip.`,
       letters: `<table>
 <tr><th>Point</th><th>Letters</th></tr>
 <tr><td>Back of the tongue with the soft palate above it</td>${cell('ق', 'qāf')}</tr>
@@ -284,7 +284,7 @@ module.exports = {
     {
       slug: 'shafatan',
       title: 'The lips (ash-shafatan)',
-      rule: `Four letters come from the lips (${t('الشَّفَتَان', 'ash-shafatān', 'the two lips')}) at two points: fa, and then ba, mim and waw.`,
+      rule: `Four letters come from the lips ${t('الشَّفَتَان', 'ash-shafatān', 'the two lips')} at two points: fa, and then ba, mim and waw.`,
       letters: `<table>
 <tr><th>Point</th><th>Letters</th></tr>
 <tr><td>Inside of the lower lip with the tips of the upper front teeth</td>${cell('ف', 'fāʾ')}</tr>
@@ -369,7 +369,7 @@ module.exports = {
     {
       slug: 'khayshum',
       title: 'The nasal passage (al-khayshum)',
-      rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage (${t('الْخَيْشُوم', 'al-khayshūm', 'the nasal passage')}), the space at the back of the nose.`,
+      rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage ${t('الْخَيْشُوم', 'al-khayshūm', 'the nasal passage')}, the space at the back of the nose.`,
       letters: `<p>Ghunnah is a sound that belongs to <strong>nun</strong> ${t('ن', 'nūn')} and <strong>mim</strong> ${t('م', 'mīm')} (and tanwin, which is a nun). The letters have their own points on the tongue and the lips; the ghunnah of each comes from the nose.</p>`,
       lettersHeading: 'Its sound',
       pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa.</p>`,

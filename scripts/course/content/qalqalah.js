@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'qalqalah-sughra',
       title: 'Qalqalah: the minor bounce',
-      rule: `When one of the five letters ${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')} is sakin in the middle of recitation, its point of articulation bounces open with a light echo: this is minor qalqalah (${t('قَلْقَلَة صُغْرَى', 'qalqalah ṣughrā', 'the lesser bounce')}).`,
+      rule: `When one of the five letters ${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')} is sakin in the middle of recitation, its point of articulation bounces open with a light echo: this is minor qalqalah ${t('قَلْقَلَة صُغْرَى', 'qalqalah ṣughrā', 'the lesser bounce')}.`,
       letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>
 <p>Gathered in ${t('قُطْبُ جَدٍّ', 'quṭbu jadd', 'the axis of good fortune')}. They share shiddah and jahr: sound and breath are both held back, so a sakin one would hardly be heard without its release. That is not the whole reason, though: the hamzah has shiddah and jahr too, and has no qalqalah. Qalqalah belongs to these five letters, as the scholars of recitation have handed it down.</p>`,
       pronounce: `<p>Close the point of the letter fully, then release it with a slight bounce, without adding a vowel: the echo is short and is not a fatha, damma or kasra.</p>
@@ -96,7 +96,7 @@ module.exports = {
     {
       slug: 'qalqalah-kubra',
       title: 'Qalqalah: the major bounce at a stop',
-      rule: `When you stop on a word that ends in a qalqalah letter, the bounce is stronger: this is major qalqalah (${t('قَلْقَلَة كُبْرَى', 'qalqalah kubrā', 'the greater bounce')}).`,
+      rule: `When you stop on a word that ends in a qalqalah letter, the bounce is stronger: this is major qalqalah ${t('قَلْقَلَة كُبْرَى', 'qalqalah kubrā', 'the greater bounce')}.`,
       letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>`,
       pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release. The quality of the echo is the same as in the minor bounce, on either of the two views given there.</p>`,
       examples: [

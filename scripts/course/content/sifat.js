@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'with-opposites',
       title: 'Characteristics with opposites',
-      rule: `Every letter has one characteristic (${t('صِفَة', 'ṣifah', 'a quality')}) from each of five pairs of opposites; together with its point of articulation they make it sound as it should.`,
+      rule: `Every letter has one characteristic ${t('صِفَة', 'ṣifah', 'a quality')} from each of five pairs of opposites; together with its point of articulation they make it sound as it should.`,
       letters: `<table>
 <tr><th>Characteristic and its opposite</th><th>Letters</th></tr>
 <tr><td><strong>Hams</strong> (whisper): the breath runs on. Opposite: <strong>jahr</strong> (voiced), all the others.</td>${cell('فَحَثَّهُ شَخْصٌ سَكَتْ', 'faḥaṯṯahū shakhṣun sakat', 'a person urged him on, and he fell silent')}</tr>

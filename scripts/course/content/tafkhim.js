@@ -9,7 +9,7 @@ module.exports = {
     {
       slug: 'heavy-and-light',
       title: 'Heavy and light letters',
-      rule: `The seven letters of istiʿla are always heavy (${t('تَفْخِيم', 'tafkhīm', 'making heavy')}), most other letters are always light (${t('تَرْقِيق', 'tarqīq', 'making light')}), and alif, the lam of the name of Allah and ra are heavy or light by rule.`,
+      rule: `The seven letters of istiʿla are always heavy ${t('تَفْخِيم', 'tafkhīm', 'making heavy')}, most other letters are always light ${t('تَرْقِيق', 'tarqīq', 'making light')}, and alif, the lam of the name of Allah and ra are heavy or light by rule.`,
       letters: `<table>
 <tr><th>Group</th><th>Letters</th></tr>
 <tr><td>Always heavy, gathered in ${t('خُصَّ ضَغْطٍ قِظْ', 'khuṣṣa ḍaghṭin qiẓ', 'a phrase that gathers the heavy letters')}</td>${cell('خ ص ض غ ط ق ظ', 'khāʾ, ṣād, ḍād, ghayn, ṭāʾ, qāf, ẓāʾ')}</tr>
