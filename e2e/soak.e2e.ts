@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, CDPSession, Page } from 'playwright-core';
@@ -8,7 +9,12 @@ jest.setTimeout(150_000);
 
 const ACTIONS = 500;
 const SESSIONS = 5;
-const ROOT_FIRST_BUTTON = 'Introduction';
+// The course's first topic, whose button shows that the root menu is up (the order of topics changes).
+const ROOT_FIRST_BUTTON = (
+  JSON.parse(fs.readFileSync(path.join(projectRoot, 'assets/data/index.json'), 'utf8')) as {
+    title: string;
+  }[]
+)[0].title;
 // Under CI every run walks the same way, so a red run can be run again; locally each run picks one.
 const CI_SEED = 20251220;
 

@@ -4,14 +4,17 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CATEGORIES, LEGEND_WORD, escapeHtml, quote } = require('./markup');
+const { CATEGORIES, LEGEND_WORD, escapeHtml, quote, reading } = require('./markup');
 const { quran } = require('./quran');
+const { practiceOf } = require('./practice');
 
 const DATA = path.resolve(__dirname, '../../assets/data');
 const TOPICS = [
+  'reading-mushaf',
   'introduction',
   'makharij',
   'sifat',
+  'letters-confused',
   'nun-sakinah',
   'ghunnah',
   'mim-sakinah',
@@ -22,19 +25,116 @@ const TOPICS = [
   'idgham',
   'sukun-hamzah',
   'waqf',
+  'written-forms',
+  'hafs-words',
   'about',
 ]
   // Lets the course be built while topics are still being written.
   .filter((name) => fs.existsSync(path.join(__dirname, 'content', `${name}.js`)))
   .map((name) => require(`./content/${name}`));
 
+// Folder numbers follow the topic order, so they change when a topic is added before another.
+const dirsOf = (topics) =>
+  topics.map((topic, k) => `${String(k + 1).padStart(2, '0')}-${topic.slug}`);
+
+const surahRef = (ref) => `${quran[Number(ref.split(':')[0]) - 1].transliteration} ${ref}`;
+
+function readingLine(x) {
+  const r = reading(x.tr, x.gloss);
+  return r ? `<p class="reading">${r}</p>\n` : '';
+}
+
 function example(e) {
   const q = quote(e.ref, e.range, e.marks);
   return `<li>
 <p class="ar" lang="ar" dir="rtl">${q.html}</p>
-<p class="ref">${quran[Number(e.ref.split(':')[0]) - 1].transliteration} ${e.ref}</p>
+${readingLine(e)}<p class="ref">${surahRef(e.ref)}</p>
 <p class="note">${e.note}</p>
 </li>`;
+}
+
+function checkItem(item) {
+  if (Array.isArray(item)) {
+    const [q, a] = item;
+    return `<details>\n<summary>${q}</summary>\n<p>${a}</p>\n</details>`;
+  }
+  // The question underlines the letters without colour or label, and gives the meaning but not
+  // the transliteration, which would tell how the letters are read.
+  const asked = quote(item.ref, item.range, item.marks, { neutral: true });
+  const shown = quote(item.ref, item.range, item.marks);
+  const gloss = item.gloss ? ` <span class="gloss">“${item.gloss}”</span>` : '';
+  return `<details class="apply">
+<summary><span class="ar" lang="ar" dir="rtl">${asked.html}</span><span class="ref">${surahRef(item.ref)}${gloss}</span><span class="question">${item.question}</span></summary>
+<p class="ar" lang="ar" dir="rtl">${shown.html}</p>
+${readingLine({ tr: item.tr })}<p>${item.answer}</p>
+</details>`;
+}
+
+/** Where a lesson named 'topic-slug/lesson-slug' is, and its title, or null if it is not in the course. */
+function findLesson(id, topics = TOPICS) {
+  const [topicSlug, lessonSlug] = String(id).split('/');
+  const k = topics.findIndex((x) => x.slug === topicSlug);
+  const lesson = k < 0 ? null : topics[k].lessons.find((l) => l.slug === lessonSlug);
+  return lesson ? { file: `${dirsOf(topics)[k]}/${lesson.slug}.html`, title: lesson.title } : null;
+}
+
+// Relative links, so that they stay in the lesson's web view on every platform. A related lesson
+// that is not in the course yet keeps its intended address: the course checks report it.
+function links(topics, k, lesson) {
+  const topic = topics[k];
+  const dir = dirsOf(topics)[k];
+  const at = topic.lessons.indexOf(lesson);
+  const href = (file) => `../${file}`;
+  const a = (file, title) => `<a href="${href(file)}">${escapeHtml(title)}</a>`;
+  const items = [];
+  const prev = topic.lessons[at - 1];
+  const next = topic.lessons[at + 1];
+  if (prev) items.push(`<li>Previous: ${a(`${dir}/${prev.slug}.html`, prev.title)}</li>`);
+  if (next) items.push(`<li>Next: ${a(`${dir}/${next.slug}.html`, next.title)}</li>`);
+  for (const id of lesson.related || []) {
+    const found = findLesson(id, topics);
+    items.push(
+      `<li>Related: ${found ? a(found.file, found.title) : `<a href="${href(`${id}.html`)}">${escapeHtml(id)}</a>`}</li>`,
+    );
+  }
+  if (!items.length) return '';
+  return `<nav class="lesson-links" aria-label="More lessons">
+<h2>More lessons</h2>
+<ul>
+${items.join('\n')}
+</ul>
+</nav>`;
+}
+
+const attr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+
+// On a narrow screen a table is read row by row (course.css), each cell under the heading of its
+// column: give every cell of a table with a heading row that heading.
+function labelTables(html) {
+  return html.replace(/<table([^>]*)>([\s\S]*?)<\/table>/g, (whole, attrs, inner) => {
+    const rows = inner.match(/<tr[^>]*>[\s\S]*?<\/tr>/g) || [];
+    if (!rows.length || /<td[\s>]/.test(rows[0]) || !/<th[\s>]/.test(rows[0])) return whole;
+    const heads = [...rows[0].matchAll(/<th[^>]*>([\s\S]*?)<\/th>/g)].map((m) =>
+      m[1]
+        .replace(/<[^>]*>/g, '')
+        .replace(/\s+/g, ' ')
+        .trim(),
+    );
+    let first = true;
+    const body = inner.replace(/<tr[^>]*>[\s\S]*?<\/tr>/g, (row) => {
+      if (first) {
+        first = false;
+        return row;
+      }
+      let k = 0;
+      return row.replace(/<(td|th)(?=[\s>])/g, (tag) => {
+        const head = heads[k];
+        k += 1;
+        return head && tag === '<td' ? `<td data-label="${attr(head)}"` : tag;
+      });
+    });
+    return `<table${attrs}>${body}</table>`;
+  });
 }
 
 function section(heading, body, cls) {
@@ -61,7 +161,8 @@ ${items.join('\n')}
 </section>`;
 }
 
-function page(topic, lesson) {
+function page(topics, k, lesson) {
+  const topic = topics[k];
   const parts = [];
   parts.push(section(lesson.ruleHeading || 'The rule', `<p class="rule">${lesson.rule}</p>`));
   if (lesson.letters) parts.push(section(lesson.lettersHeading || 'Its letters', lesson.letters));
@@ -81,17 +182,14 @@ function page(topic, lesson) {
   if (lesson.mistakes) parts.push(section('Common mistakes', list(lesson.mistakes)));
   parts.push(section('In one line', `<p>${lesson.summary}</p>`, 'summary'));
   if (lesson.check) {
-    const qs = lesson.check.map(
-      ([q, a]) => `<details>\n<summary>${q}</summary>\n<p>${a}</p>\n</details>`,
-    );
-    parts.push(section('Check yourself', qs.join('\n'), 'check'));
+    parts.push(section('Check yourself', lesson.check.map(checkItem).join('\n'), 'check'));
   }
-  let body = parts.join('\n');
-  const cats = new Set([...body.matchAll(/\btj-(\w+)/g)].map((m) => m[1]));
-  if (cats.size) {
-    const [first, ...rest] = parts;
-    body = [first, legend(cats), ...rest].join('\n');
-  }
+  const nav = links(topics, k, lesson);
+  if (nav) parts.push(nav);
+  const all = parts.join('\n');
+  const cats = new Set([...all.matchAll(/\btj-(\w+)/g)].map((m) => m[1]));
+  const [first, ...rest] = parts;
+  const body = labelTables(cats.size ? [first, legend(cats), ...rest].join('\n') : all);
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -116,16 +214,23 @@ ${body}
 const json = (value) => JSON.stringify(value, null, 2) + '\n';
 
 /** Every generated file, by its path under assets/data, with its content. */
-function renderCourse() {
+function renderCourse(topics = TOPICS) {
   const files = {};
   const root = [];
-  TOPICS.forEach((topic, k) => {
-    const dir = `${String(k + 1).padStart(2, '0')}-${topic.slug}`;
+  const dirs = dirsOf(topics);
+  topics.forEach((topic, k) => {
+    const dir = dirs[k];
     const entries = topic.lessons.map((lesson) => {
       const file = `${dir}/${lesson.slug}.html`;
-      files[file] = page(topic, lesson);
+      files[file] = page(topics, k, lesson);
       return { title: lesson.title, type: 'html', file };
     });
+    // A rule topic ends with its practice page.
+    const practice = practiceOf(topic);
+    if (practice) {
+      files[`${dir}/${practice.slug}.html`] = practice.html;
+      entries.push({ title: practice.title, type: 'html', file: `${dir}/${practice.slug}.html` });
+    }
     files[`${dir}/index.json`] = json(entries);
     root.push({ title: topic.title, type: 'array', file: `${dir}/index.json` });
   });
@@ -148,6 +253,6 @@ function build() {
     fs.writeFileSync(path.join(DATA, file), content);
 }
 
-module.exports = { renderCourse };
+module.exports = { renderCourse, TOPICS, dirsOf, findLesson };
 
 if (require.main === module) build();

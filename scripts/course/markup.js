@@ -3,17 +3,18 @@
 // no Arabic of the Quran is ever typed into the course by hand.
 const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran');
 
-// Colour classes of the tajweed-mushaf scheme, with the name the legend gives each one.
+// Colour classes of the highlights, with what the legend says of each (colours in course.css).
 const CATEGORIES = {
   ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
-  madd6: 'dark red, thick double underline: madd of 6 counts',
-  madd45: 'red, thick underline: madd of 4 or 5 counts',
+  madd6: 'brick red, thick double underline: madd of 6 counts',
+  madd45: 'crimson, thick underline: madd of 4 or 5 counts',
   madd246: 'orange, thin dashed underline: madd of 2, 4 or 6 counts (at a stop)',
-  madd2: 'amber, thick dotted underline: madd of 2 counts',
-  qalqalah: 'blue, thick dashed underline: qalqalah (an echoing bounce)',
-  heavy: 'dark blue, thin double underline: a heavy (full-mouthed) letter',
+  madd2: 'olive, thick dotted underline: madd of 2 counts',
+  qalqalah: 'sea blue, thick dashed underline: qalqalah (an echoing bounce)',
+  heavy: 'bright blue, thin double underline: a heavy (full-mouthed) letter',
+  light: 'teal, thick wavy underline: a light letter (the lam of the name Allah, a light ra)',
   silent: 'grey, thin dotted underline: written but not pronounced',
-  focus: 'violet, thin underline: the letter this example is about',
+  focus: 'magenta, thin underline: the letter this example is about',
 };
 
 const LEGEND_WORD = {
@@ -24,6 +25,7 @@ const LEGEND_WORD = {
   madd2: 'Madd 2',
   qalqalah: 'Qalqalah',
   heavy: 'Heavy',
+  light: 'Light',
   silent: 'Silent',
   focus: 'Focus',
 };
@@ -32,9 +34,33 @@ function escapeHtml(s) {
   return s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
-/** Arabic that is not a quotation: a letter, a term, the name of a rule. */
-function t(arabic) {
-  return `<span class="term" lang="ar" dir="rtl">${arabic}</span>`;
+const arabicSpan = (arabic) => `<span class="term" lang="ar" dir="rtl">${arabic}</span>`;
+
+/** A transliteration and a gloss, each left out when not given. */
+function reading(tr, gloss) {
+  const parts = [];
+  if (tr) parts.push(`<i class="tr">${tr}</i>`);
+  if (gloss) parts.push(`<span class="gloss">“${gloss}”</span>`);
+  return parts.join(', ');
+}
+
+/**
+ * Arabic that is not a quotation: a term, the name of a rule, a letter or a list of letters,
+ * followed by its transliteration and its meaning (for letters, `tr` names them).
+ */
+function t(arabic, tr, gloss) {
+  const after = reading(tr, gloss);
+  return `<span class="t">${arabicSpan(arabic)}${after ? ` <span class="tr-gloss">(${after})</span>` : ''}</span>`;
+}
+
+/**
+ * A table cell that lists Arabic letters (or a term) with their names below them, so that the
+ * large Arabic and the English never share a line: `${cell('ء ه', 'hamzah, hāʾ')}` in place of
+ * `<td>…</td>`. Extra English for the cell goes in `more`.
+ */
+function cell(arabic, tr, gloss, more) {
+  const after = reading(tr, gloss);
+  return `<td class="cell-ar">${arabicSpan(arabic)}${after ? `<span class="cell-tr">${after}</span>` : ''}${more ? `<span class="cell-more">${more}</span>` : ''}</td>`;
 }
 
 /**
@@ -65,7 +91,7 @@ function locate(text, pattern, nth) {
  * A quotation: `range` is "a-b" (1-based words of the verse) or "a"; each mark is
  * [category, pattern, label, nth] with the label read out by screen readers.
  */
-function quote(ref, range, marks = []) {
+function quote(ref, range, marks = [], { neutral = false } = {}) {
   const [a, b = a] = String(range).split('-').map(Number);
   const all = words(ref);
   if (!(a >= 1 && b >= a && b <= all.length)) throw new Error(`bad range ${ref} ${range}`);
@@ -82,7 +108,8 @@ function quote(ref, range, marks = []) {
   // Labels go after the word that holds the highlight's end, never inside a word, so that the
   // hidden text cannot break the joining of the letters.
   const labelsAt = new Map();
-  for (const s of spans) {
+  // A neutral quotation (a question) underlines the letters without naming their rule.
+  for (const s of neutral ? [] : spans) {
     let w = text.indexOf(' ', s.end);
     if (w < 0) w = text.length;
     labelsAt.set(w, [...(labelsAt.get(w) || []), s.label]);
@@ -101,7 +128,9 @@ function quote(ref, range, marks = []) {
     const next = points[k + 1];
     if (next === undefined) break;
     const piece = escapeHtml(toDisplay(text.slice(p, next)));
-    if (span) {
+    if (span && neutral) {
+      out += `<span class="ask">${piece}`;
+    } else if (span) {
       out += `<span class="tj tj-${span.cat}" title="${span.label}">${piece}`;
     } else {
       out += piece;
@@ -116,15 +145,42 @@ function quote(ref, range, marks = []) {
   };
 }
 
-/** A quotation inside running English text. */
-function qi(ref, range, marks) {
+/** A quotation inside running English text, with its transliteration and gloss if given. */
+function qi(ref, range, marks, { tr, gloss } = {}) {
   const q = quote(ref, range, marks);
-  return { ...q, html: `<span lang="ar" dir="rtl" class="ar-inline">${q.html}</span>` };
+  const after = reading(tr, gloss);
+  return {
+    ...q,
+    html: `<span lang="ar" dir="rtl" class="ar-inline">${q.html}</span>${after ? ` <span class="tr-gloss">(${after})</span>` : ''}`,
+  };
 }
 
-/** One worked example: the quotation, its reference and a note in English. */
-function ex(ref, range, marks, note) {
-  return { ref, range, marks, note };
+/**
+ * One worked example: the quotation, its reference and a note in English; `tr` is how the
+ * quoted words are recited, `gloss` what they mean.
+ */
+function ex(ref, range, marks, note, { tr, gloss } = {}) {
+  return { ref, range, marks, note, tr, gloss };
 }
 
-module.exports = { CATEGORIES, LEGEND_WORD, escapeHtml, t, quote, qi, ex, locate };
+/**
+ * A "Check yourself" item that applies a rule: the question shows a quotation with the letters
+ * in question underlined in a neutral style; the answer shows them in the rule's colour.
+ */
+function apply(ref, range, marks, question, answer, { tr, gloss } = {}) {
+  return { kind: 'apply', ref, range, marks, question, answer, tr, gloss };
+}
+
+module.exports = {
+  CATEGORIES,
+  LEGEND_WORD,
+  escapeHtml,
+  reading,
+  t,
+  cell,
+  quote,
+  qi,
+  ex,
+  apply,
+  locate,
+};

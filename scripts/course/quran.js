@@ -49,9 +49,20 @@ function clusterEnd(text, i) {
   return j;
 }
 
-module.exports = { quran, COMBINING, toDisplay, verse, words, skeleton, clusterEnd };
+// Pause marks after which a reciter may stop: ۖ ۗ ۚ ۛ and the compulsory ۘ. The lam-alif ۙ
+// (do not stop) is not one of them.
+const PAUSE = /[\u06D6\u06D7\u06D8\u06DA\u06DB]/u;
+
+/** 1-based numbers of the words of a verse on which one may stop: pause marks and the verse end. */
+function stops(ref) {
+  const ws = words(ref);
+  return ws.map((w, k) => k + 1).filter((n) => n === ws.length || PAUSE.test(ws[n - 1]));
+}
+
+module.exports = { quran, COMBINING, PAUSE, toDisplay, verse, words, skeleton, clusterEnd, stops };
 
 // Helper command: `node scripts/course/quran.js show 2:255` prints numbered words;
+// `node scripts/course/quran.js stops 2:255` the words where an example may end;
 // `node scripts/course/quran.js find PATTERN [max]` searches the skeletons (regex over base letters).
 if (require.main === module) {
   const [cmd, arg, max = '15'] = process.argv.slice(2);
@@ -60,6 +71,15 @@ if (require.main === module) {
       process.stdout.write(
         `${ref}: ${words(ref)
           .map((w, k) => `${k + 1}:${w}`)
+          .join(' ')}\n`,
+      );
+    }
+  } else if (cmd === 'stops') {
+    for (const ref of process.argv.slice(3)) {
+      const ws = words(ref);
+      process.stdout.write(
+        `${ref}: ${stops(ref)
+          .map((n) => `${n}:${ws[n - 1]}${n === ws.length ? ' (verse end)' : ''}`)
           .join(' ')}\n`,
       );
     }

@@ -2,7 +2,10 @@ import { readLesson, resolveLocal, walkCourse } from './support/course';
 import { elements, hasClass, textOf, type Element } from './support/html';
 import { highlights } from './support/lesson';
 
-const lessons = walkCourse().lessons.map((l) => ({ ...l, doc: readLesson(l.file) }));
+// Practice pages carry a script and ask no questions of this kind: practice.test.ts checks them.
+const lessons = walkCourse()
+  .lessons.filter((l) => !l.file.endsWith('/practice.html'))
+  .map((l) => ({ ...l, doc: readLesson(l.file) }));
 const table = lessons.map((l) => [l.file, l] as const);
 
 const find = (doc: Element, test: (e: Element) => boolean) => elements(doc).filter(test);
@@ -34,6 +37,13 @@ describe.each(table)('%s', (file, { title, doc }) => {
       const answer = q.children.filter((c) => c.kind === 'element' && c.tag !== 'summary');
       expect(answer.map((c) => textOf(c as Element)).join('')).toMatch(/\S/);
     }
+  });
+
+  it('states its rule in ordinary type, not all in bold', () => {
+    const rule = find(doc, (e) => e.tag === 'p' && hasClass(e, 'rule'))[0];
+    expect(rule).toBeDefined();
+    const plain = textOf(rule, (e) => e.tag === 'strong' || e.tag === 'b');
+    expect(plain).toMatch(/\p{L}{3}/u);
   });
 
   it('has a colour key listing exactly the colours it uses', () => {

@@ -1,5 +1,6 @@
 import { boundaryProblem, quotationProblem, toSource } from './support/arabic';
 import { isExternal, lessonReferences, resolveLocal } from './support/course';
+import { ciede2000, deuteranopeLabOf, deuteranopeRgbOf, labOf, type Lab } from './support/colour';
 import { contrast, highlightUnderlines, palettes, strayColours } from './support/css';
 import { elements, parseHtml, textOf } from './support/html';
 
@@ -154,5 +155,48 @@ describe('highlightUnderlines', () => {
       b: 'dotted 0.1em',
       c: 'none inherited',
     });
+  });
+});
+
+describe('colour differences', () => {
+  // Pairs from Sharma, Wu and Dalal's test data for CIEDE2000 (2005).
+  it.each<[Lab, Lab, number]>([
+    [[50, 2.6772, -79.7751], [50, 0, -82.7485], 2.0425],
+    [[50, -1.3802, -84.2814], [50, 0, -82.7485], 1.0],
+    [[50, 2.5, 0], [73, 25, -18], 27.1492],
+    [[50, 2.5, 0], [61, -5, 29], 22.8977],
+    [[50, 2.5, 0], [56, -27, -3], 31.903],
+    [[50, 2.5, 0], [58, 24, 15], 19.4535],
+  ])('CIEDE2000 of %j and %j is %d', (a, b, expected) => {
+    expect(ciede2000(a, b)).toBeCloseTo(expected, 4);
+    expect(ciede2000(b, a)).toBeCloseTo(expected, 4);
+  });
+
+  it('converts sRGB to CIELAB under D65', () => {
+    expect(labOf('#ffffff').map((v) => Math.abs(Number(v.toFixed(2))))).toEqual([100, 0, 0]);
+    const red = labOf('#ff0000');
+    expect(red.map((v) => Math.round(v))).toEqual([53, 80, 67]);
+  });
+
+  it('simulates deuteranopia with the published matrix, on linear RGB', () => {
+    // Each primary comes out as the matching column of the matrix (negative parts clipped).
+    expect(deuteranopeRgbOf('#ff0000').map((v) => Number(v.toFixed(6)))).toEqual([
+      0.367322, 0.280085, 0,
+    ]);
+    expect(deuteranopeRgbOf('#00ff00').map((v) => Number(v.toFixed(6)))).toEqual([
+      0.860646, 0.672501, 0.04294,
+    ]);
+    expect(deuteranopeRgbOf('#0000ff').map((v) => Number(v.toFixed(6)))).toEqual([
+      0, 0.047413, 0.968881,
+    ]);
+  });
+
+  it('brings red and green together for a deuteranope, and leaves greys alone', () => {
+    const normal = ciede2000(labOf('#d03030'), labOf('#308030'));
+    const seen = ciede2000(deuteranopeLabOf('#d03030'), deuteranopeLabOf('#308030'));
+    expect(seen).toBeLessThan(normal / 3);
+    expect(ciede2000(deuteranopeLabOf('#777777'), labOf('#777777'))).toBeLessThan(0.5);
+    // Blue against yellow stays as clear as it was.
+    expect(ciede2000(deuteranopeLabOf('#1040d0'), deuteranopeLabOf('#d0c020'))).toBeGreaterThan(50);
   });
 });

@@ -1,4 +1,4 @@
-const { t, ex } = require('../markup');
+const { t, ex, apply } = require('../markup');
 
 module.exports = {
   slug: 'qalqalah',
@@ -7,59 +7,124 @@ module.exports = {
     {
       slug: 'qalqalah-sughra',
       title: 'Qalqalah: the minor bounce',
-      rule: `When one of the five letters ${t('ق ط ب ج د')} is sakin in the middle of recitation, its point of articulation bounces open with a light echo: this is minor qalqalah (sughra).`,
-      letters: `<p class="letters" lang="ar" dir="rtl"><span class="term">ق ط ب ج د</span></p>
-<p>Gathered in ${t('قُطْبُ جَدٍّ')}. They have both shiddah and jahr: sound and breath are stopped, so without the bounce the letter would not be heard.</p>`,
-      pronounce: `<p>Close the point of the letter fully, then release it with a slight bounce, without adding a vowel. The echo sounds close to the vowel before it and is not a fatha, damma or kasra.</p>`,
+      rule: `When one of the five letters ${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')} is sakin in the middle of recitation, its point of articulation bounces open with a light echo: this is minor qalqalah ${t('قَلْقَلَة صُغْرَى', 'qalqalah ṣughrā', 'the lesser bounce')}.`,
+      letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>
+<p>Gathered in ${t('قُطْبُ جَدٍّ', 'quṭbu jadd', 'the axis of good fortune')}. They share shiddah and jahr: sound and breath are both held back, so a sakin one would hardly be heard without its release. That is not the whole reason, though: the hamzah has shiddah and jahr too, and has no qalqalah. Qalqalah belongs to these five letters, as the scholars of recitation have handed it down.</p>`,
+      pronounce: `<p>Close the point of the letter fully, then release it with a slight bounce, without adding a vowel: the echo is short and is not a fatha, damma or kasra.</p>
+<p>What the echo sounds like is a matter of two accepted views, and both are taught today:</p>
+<ol>
+<li>It follows the vowel before the letter: nearer a fatha after a fatha (yaqṭaʿūna), nearer a damma after a damma (ʾuqtulū), nearer a kasra after a kasra (ʾiqraʾ).</li>
+<li>It leans towards a fatha whatever comes before it.</li>
+</ol>
+<p>This course does not choose between them: read as your teacher reads, and keep the echo light in either case.</p>`,
       examples: [
         ex(
-          '2:27',
-          '8',
+          '97:5',
+          '1-5',
           [
-            ['qalqalah', 'ي[ق]', 'qalqalah'],
-            ['heavy', 'ق[ط]', 'heavy'],
+            ['qalqalah', 'م[ط]', 'qalqalah'],
+            ['qalqalah', 'ف[ج]', 'qalqalah'],
           ],
-          'A sakin qaf in the middle of a word, with qalqalah; the ṭa after it is heavy.',
+          'A sakin ṭa in maṭlaʿi, and a sakin jim in al-fajr: the jim keeps its minor bounce even at the stop, because the stop falls on the ra after it.',
+          {
+            tr: 'salāmun hiya ḥattā maṭlaʿi-l-fajr',
+            gloss: 'peace it is, until the rising of the dawn',
+          },
         ),
-        ex('108:3', '4', [['qalqalah', 'ٱلأ[ب]', 'qalqalah']], 'A sakin ba.'),
-        ex('2:19', '9', [['qalqalah', 'ي[ج]', 'qalqalah']], 'A sakin jim.'),
+        ex(
+          '108:3',
+          '1-4',
+          [['qalqalah', 'ٱلأ[ب]', 'qalqalah']],
+          'A sakin ba in the middle of al-ʾabtar.',
+          {
+            tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
+            gloss: 'it is the one who hates you who is cut off',
+          },
+        ),
+        ex(
+          '96:19',
+          '1-5',
+          [
+            ['qalqalah', 'سج[د]', 'qalqalah'],
+            ['qalqalah', 'ٱ[ق]', 'qalqalah'],
+          ],
+          'A sakin dal at the end of wa-sjud while you continue, and a sakin qaf in wa-qtarib: two minor bounces in one breath. (The jim of wa-sjud has a damma, so it does not bounce.)',
+          {
+            tr: 'kallā lā tuṭiʿhu wa-sjud wa-qtarib',
+            gloss: 'no! Do not obey him; prostrate and draw near',
+          },
+        ),
         ex(
           '112:3',
-          '1-2',
+          '1-4',
           [['qalqalah', 'يل[د]', 'qalqalah']],
-          'A sakin dal at the end of a word, continuing to the next.',
+          'A sakin dal at the end of yalid, continuing to the next word.',
+          { tr: 'lam yalid walam yūlad', gloss: 'He does not beget, nor was He begotten' },
         ),
       ],
       mistakes: [
-        'Adding a full vowel (“yaqaṭaʿun”).',
+        'Adding a full vowel (“yaqaṭaʿūna” for yaqṭaʿūna).',
         'Holding the letter without releasing it, so it is not heard.',
-        'Giving qalqalah to letters that do not have it, such as a sakin kaf or ta.',
+        'Giving qalqalah to letters that do not have it, such as a sakin kaf or ta, or a sakin hamzah.',
       ],
       summary: 'A sakin qaf, ṭa, ba, jim or dal bounces with a light echo, without a vowel.',
+      related: ['sifat/with-opposites'],
       check: [
+        apply(
+          '94:1',
+          '1-4',
+          [['qalqalah', 'ص[د]', 'qalqalah']],
+          'You stop at the end of this verse. Is the bounce of the underlined dal minor or major?',
+          'Minor: the dal is sakin in the middle of ṣadrak. The stop falls on the kaf, which is not a qalqalah letter, so nothing here is stopped on with a bounce.',
+          { tr: 'ʾalam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
+        ),
+        apply(
+          '2:3',
+          '1-8',
+          [['qalqalah', 'رز[ق]', 'qalqalah']],
+          'Does the underlined qaf bounce, and how strongly?',
+          'Yes: it is sakin in razaqnāhum while you continue, so it has minor qalqalah, a light release with no vowel.',
+          {
+            tr: 'ʾallaḏīna yuʾminūna bil-ghaybi wayuqīmūna-ṣ-ṣalāta wamimmā razaqnāhum yunfiqūn',
+            gloss:
+              'who believe in the unseen, keep up the prayer and spend from what We have provided for them',
+          },
+        ),
         ['What are the qalqalah letters?', 'Qaf, ṭa, ba, jim and dal (quṭbu jadd).'],
-        [
-          'Why do these letters need qalqalah?',
-          'They have shiddah and jahr, so sound and breath both stop; the bounce makes them heard.',
-        ],
       ],
     },
     {
       slug: 'qalqalah-kubra',
       title: 'Qalqalah: the major bounce at a stop',
-      rule: `When you stop on a word that ends in a qalqalah letter, the bounce is stronger: this is major qalqalah (kubra).`,
-      letters: `<p class="letters" lang="ar" dir="rtl"><span class="term">ق ط ب ج د</span></p>`,
-      pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release.</p>`,
+      rule: `When you stop on a word that ends in a qalqalah letter, the bounce is stronger: this is major qalqalah ${t('قَلْقَلَة كُبْرَى', 'qalqalah kubrā', 'the greater bounce')}.`,
+      letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>`,
+      pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release. The quality of the echo is the same as in the minor bounce, on either of the two views given there.</p>`,
       examples: [
-        ex('113:1', '4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on qaf.'),
-        ex('112:1', '4', [['qalqalah', 'ح[د]', 'qalqalah']], 'Stopping on dal.'),
-        ex('85:1', '3', [['qalqalah', 'و[ج]', 'qalqalah']], 'Stopping on jim.'),
-        ex('85:20', '4', [['qalqalah', 'ي[ط]', 'qalqalah']], 'Stopping on ṭa.'),
+        ex('113:1', '1-4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on the qaf of al-falaq.', {
+          tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+          gloss: 'say: I seek refuge with the Lord of the daybreak',
+        }),
+        ex('112:1', '1-4', [['qalqalah', 'ح[د]', 'qalqalah']], 'Stopping on the dal of ʾaḥad.', {
+          tr: 'qul huwa-llāhu ʾaḥad',
+          gloss: 'say: He is Allah, One',
+        }),
+        ex('85:1', '1-3', [['qalqalah', 'و[ج]', 'qalqalah']], 'Stopping on the jim of al-burūj.', {
+          tr: 'was-samāʾi ḏāti-l-burūj',
+          gloss: 'by the sky with its great stars',
+        }),
+        ex('85:20', '1-4', [['qalqalah', 'ي[ط]', 'qalqalah']], 'Stopping on the ṭa of muḥīṭ.', {
+          tr: 'wallāhu miw-warāʾihim-muḥīṭ',
+          gloss: 'and Allah surrounds them from behind',
+        }),
         ex(
           '111:1',
-          '5',
-          [['qalqalah', 'ت[ب]', 'qalqalah']],
-          'Stopping on a ba with shaddah: the strongest bounce.',
+          '1-5',
+          [['qalqalah', 'وت[ب]', 'qalqalah']],
+          'Stopping on the doubled ba of watabb: the strongest bounce.',
+          {
+            tr: 'tabbat yadā ʾabī lahabiw-watabb',
+            gloss: 'ruined are the hands of Abu Lahab, and ruined is he',
+          },
         ),
       ],
       mistakes: [
@@ -67,15 +132,33 @@ module.exports = {
         'Letting the bounce turn into a vowel, or lengthening it.',
       ],
       summary: 'At a stop on a qalqalah letter, the bounce is clearer and stronger.',
+      related: ['waqf/kinds-of-stop'],
       check: [
-        [
-          'What is the difference between minor and major qalqalah?',
-          'Minor is on a sakin letter while continuing; major is when stopping on the letter, and it is stronger.',
-        ],
-        [
-          'Is there qalqalah when the letter has a vowel?',
-          'No, only when it is sakin (or made sakin by stopping).',
-        ],
+        apply(
+          '113:3',
+          '1-5',
+          [
+            ['focus', 'غاس[ق]', 'qaf'],
+            ['qalqalah', 'وق[ب]', 'qalqalah'],
+          ],
+          'You stop at the end of this verse. Which of the underlined letters bounce, and how strongly?',
+          'The qaf of ghāsiqin has a kasra, so it has no qalqalah. The ba of waqab is made sakin by the stop: major qalqalah, a clear bounce.',
+          {
+            tr: 'wamin sharri ghāsiqin ʾiḏā waqab',
+            gloss: 'and from the harm of the night when it spreads its dark',
+          },
+        ),
+        apply(
+          '111:5',
+          '1-5',
+          [
+            ['qalqalah', 'ح[ب]ل', 'qalqalah'],
+            ['qalqalah', 'مس[د]', 'qalqalah'],
+          ],
+          'Stopping at the end of this verse, which kind of qalqalah does each underlined letter have?',
+          'The ba of ḥablun is sakin in the middle of the word: minor. The dal of masad is stopped on: major, the stronger bounce.',
+          { tr: 'fī jīdihā ḥablum-mim-masad', gloss: 'around her neck a rope of twisted fibre' },
+        ),
       ],
     },
   ],

@@ -1,6 +1,6 @@
-const { t, ex, qi } = require('../markup');
+const { t, ex, qi, apply, cell } = require('../markup');
 
-const q = (ref, range) => qi(ref, range).html;
+const q = (ref, range, tr, gloss) => qi(ref, range, [], { tr, gloss }).html;
 
 module.exports = {
   slug: 'tafkhim',
@@ -9,59 +9,99 @@ module.exports = {
     {
       slug: 'heavy-and-light',
       title: 'Heavy and light letters',
-      rule: `The seven letters of istiʿla are always heavy (tafkhim), most other letters are always light (tarqiq), and alif, the lam of the name of Allah and ra are heavy or light by rule.`,
+      rule: `The seven letters of istiʿla are always heavy ${t('تَفْخِيم', 'tafkhīm', 'making heavy')}, most other letters are always light ${t('تَرْقِيق', 'tarqīq', 'making light')}, and alif, the lam of the name of Allah and ra are heavy or light by rule.`,
       letters: `<table>
 <tr><th>Group</th><th>Letters</th></tr>
-<tr><td>Always heavy</td><td>${t('خ ص ض غ ط ق ظ')} (${t('خُصَّ ضَغْطٍ قِظْ')})</td></tr>
-<tr><td>Heavy or light by rule</td><td>Alif ${t('ا')} follows the letter before it; the lam in the name of Allah; ra</td></tr>
+<tr><td>Always heavy, gathered in ${t('خُصَّ ضَغْطٍ قِظْ', 'khuṣṣa ḍaghṭin qiẓ', 'a phrase that gathers the heavy letters')}</td>${cell('خ ص ض غ ط ق ظ', 'khāʾ, ṣād, ḍād, ghayn, ṭāʾ, qāf, ẓāʾ')}</tr>
+<tr><td>Heavy or light by rule: alif follows the letter before it; the lam in the name of Allah; ra</td>${cell('ا ل ر', 'ʾalif, lām, rāʾ')}</tr>
 <tr><td>Always light</td><td>All other letters</td></tr>
 </table>`,
-      pronounce: `<p>For a heavy letter, raise the back of the tongue towards the soft palate so that the sound fills the mouth; do not round the lips. The letters of itbaq ${t('ص ض ط ظ')} are the heaviest. Heaviness has five ranks, followed by many teachers today:</p>
+      pronounce: `<p>For a heavy letter, raise the back of the tongue towards the soft palate so that the sound fills the mouth; do not round the lips. The letters of itbaq ${t('ص ض ط ظ', 'ṣād, ḍād, ṭāʾ, ẓāʾ')} are the heaviest. Heaviness has five ranks, followed by many teachers today:</p>
 <ol>
-<li>With a fatha followed by alif — the heaviest.</li>
+<li>With a fatha followed by alif: the heaviest.</li>
 <li>With a fatha.</li>
 <li>With a damma.</li>
 <li>With a sukun.</li>
-<li>With a kasra — the least heavy, but still heavy.</li>
+<li>With a kasra: the least heavy, but still heavy.</li>
 </ol>
 <p>An alif is heavy after a heavy letter and light after a light one.</p>`,
       examples: [
         ex(
-          '3:55',
-          '2',
-          [['heavy', '[قا]', 'heavy, rank 1']],
-          'Qaf with fatha and alif: the first rank; the alif is heavy too.',
+          '101:1',
+          '1',
+          [['heavy', 'ٱل[قا]', 'heavy, rank 1']],
+          'Qaf with a fatha and an alif: the first rank; the alif after it is heavy too.',
+          { tr: 'ʾal-qāriʿah', gloss: 'the Striking Calamity' },
         ),
-        ex('96:1', '5', [['heavy', '[خ]', 'heavy, rank 2']], 'Kha with fatha, and qaf with fatha.'),
+        ex(
+          '96:1',
+          '1-5',
+          [['heavy', 'ٱلذي [خ]', 'heavy, rank 2']],
+          'Kha with a fatha in khalaq: the second rank.',
+          {
+            tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq',
+            gloss: 'read in the name of your Lord who created',
+          },
+        ),
         ex(
           '1:7',
-          '6',
+          '1-9',
           [
+            ['heavy', '[غ]ي', 'heavy, rank 5'],
             ['heavy', 'م[غ]', 'heavy, rank 4'],
             ['heavy', 'غ[ض]', 'heavy, rank 3'],
           ],
-          'Ghayn with sukun and ḍad with damma.',
+          'Ghayn with a kasra in ghayri (rank 5, still heavy), ghayn with a sukun in al-maghḍūbi (rank 4) and ḍad with a damma after it (rank 3).',
+          {
+            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
+            gloss:
+              'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
+          },
         ),
         ex(
-          '75:27',
-          '1',
-          [['heavy', 'و[ق]', 'heavy, rank 5']],
-          'Qaf with kasra: the lightest rank of heaviness, still not light.',
+          '114:1',
+          '1-4',
+          [['focus', 'ٱلن[ا]', 'alif']],
+          'The alif of an-nās follows a light nun, so it is light: keep it thin and open, without darkening it towards an “o”.',
+          { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
       ],
       mistakes: [
         'Rounding the lips for a heavy letter, which makes a fatha sound like “o”.',
-        'Making the letter after a heavy letter heavy too, for example a heavy alif after a light letter.',
-        'Making qaf, khaʾ or ghayn light when they have a kasra.',
+        'Letting a heavy letter spread to the light letters around it: in al-mustaqīm the sin and the ta stay light although a qaf follows, and in ʾaḍ-ḍāllīn the lam stays light after the heavy alif.',
+        'Getting the alif wrong: it takes the weight of the letter before it, heavy after the qaf of qāla, light after the nun of an-nās. A heavy alif after a light letter is as wrong as a light alif after a heavy one.',
+        'Making qaf, kha or ghayn light when they have a kasra.',
       ],
       summary:
         'Khuṣṣa ḍaghṭin qiẓ are always heavy, alif follows the letter before it, and the other letters are light apart from lam of Allah and ra.',
+      related: ['lam-sakinah/lam-of-allah', 'letters-confused/heavy-light-twins'],
       check: [
+        apply(
+          '103:2',
+          '1-4',
+          [
+            ['focus', 'ٱلإن[س]', 'sin'],
+            ['heavy', '[خ]س', 'heavy, rank 3'],
+          ],
+          'Heavy or light: each underlined letter, and if heavy, at which rank?',
+          'The sin of al-ʾinsāna is light, and so is the alif after it. The kha of khusr has a damma: heavy, third rank.',
+          { tr: 'ʾinna-l-ʾinsāna lafī khusr', gloss: 'man is surely in loss' },
+        ),
+        apply(
+          '111:3',
+          '1-4',
+          [
+            ['heavy', 'سي[ص]', 'heavy, rank 4'],
+            ['focus', 'ن[ا]ر', 'alif'],
+          ],
+          'Heavy or light: the two underlined letters?',
+          'The ṣad of sayaṣlā is sakin: heavy, fourth rank. The alif of nāran follows a light nun, so it is light, although a heavy ṣad comes shortly before.',
+          { tr: 'sayaṣlā nāran ḏāta lahab', gloss: 'he will burn in a fire of blazing flame' },
+        ),
         [
           'Which rank of heaviness is the strongest?',
           'A heavy letter with a fatha followed by alif.',
         ],
-        ['Is an alif heavy or light?', 'It follows the letter before it.'],
       ],
     },
     {
@@ -71,33 +111,66 @@ module.exports = {
       letters: `<ul>
 <li>Ra with a fatha or a damma (with or without shaddah).</li>
 <li>Ra sakinah after a fatha or damma.</li>
-<li>Ra sakinah after the hamzah of joining (whose kasra is not original).</li>
+<li>Ra sakinah after a kasra that is not original: the kasra of the hamzah of joining, or a kasra at the end of the word before (rabbi-rjiʿūn).</li>
 <li>Ra sakinah after an original kasra, when a heavy letter with fatha or damma follows it in the same word.</li>
-<li>At a stop: ra made sakin by stopping after a fatha or damma, or after a sakin letter other than ya that follows a fatha or damma.</li>
+<li>At a stop: ra made sakin by stopping after a fatha or damma, or after a sakin letter other than ya that follows a fatha or damma. Stopping with rawm (a trace of the vowel) on a ra with a damma, it stays heavy, as when continuing.</li>
 </ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Raise the back of the tongue, with the tip touching the gum once, and let the sound fill the mouth. Do not trill.</p>`,
       examples: [
-        ex('96:1', '3', [['heavy', '[ر]ب', 'heavy ra']], 'Ra with a fatha.'),
-        ex('2:87', '12', [['heavy', 'م[ر]', 'heavy ra']], 'Ra sakinah after a fatha.'),
+        ex('96:1', '1-5', [['heavy', '[ر]ب', 'heavy ra']], 'Ra with a fatha in rabbika.', {
+          tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq',
+          gloss: 'read in the name of your Lord who created',
+        }),
         ex(
-          '12:50',
-          '9',
-          [['heavy', 'ٱ[ر]', 'heavy ra']],
-          'Ra sakinah after the hamzah of joining: heavy.',
+          '2:255',
+          '17-19',
+          [['heavy', 'ٱلأ[ر]', 'heavy ra']],
+          'Ra sakinah after a fatha in al-ʾarḍ.',
+          { tr: 'wamā fi-l-ʾarḍ', gloss: 'and whatever is on the earth' },
         ),
         ex(
-          '6:7',
-          '6',
-          [['heavy', 'ق[ر]', 'heavy ra']],
-          'Ra sakinah after a kasra with the heavy ṭa after it in the same word.',
+          '89:28',
+          '1-5',
+          [
+            ['heavy', 'ٱ[ر]ج', 'heavy ra'],
+            ['heavy', 'م[ر]ض', 'heavy ra'],
+          ],
+          'Starting with ʾirjiʿī, the ra is sakin after the hamzah of joining: its kasra is not original, so the ra is heavy. In marḍiyyah the ra is sakin after a fatha.',
+          {
+            tr: 'ʾirjiʿī ʾilā rabbiki rāḍiyatam-marḍiyyah',
+            gloss: 'return to your Lord, well pleased and well pleasing',
+          },
         ),
-        ex('78:21', '4', [['heavy', 'م[ر]', 'heavy ra']], 'The same with ṣad.'),
+        ex(
+          '23:99',
+          '1-8',
+          [['heavy', 'ٱ[ر]ج', 'heavy ra']],
+          'Joined, rabbi-rjiʿūn: the ra is sakin after the kasra of the ba, but that kasra ends the word before, so it does not count: heavy.',
+          {
+            tr: 'ḥattā ʾiḏā jāʾa ʾaḥadahumu-l-mawtu qāla rabbi-rjiʿūn',
+            gloss: 'until, when death comes to one of them, he says: my Lord, send me back',
+          },
+        ),
+        ex(
+          '78:21',
+          '1-4',
+          [['heavy', 'م[ر]ص', 'heavy ra']],
+          'Ra sakinah after an original kasra in mirṣādā, but the heavy ṣad after it in the same word makes it heavy.',
+          { tr: 'ʾinna jahannama kānat mirṣādā', gloss: 'Hell lies in wait' },
+        ),
         ex(
           '97:1',
-          '5',
-          [['heavy', 'د[ر]', 'heavy ra']],
-          'When stopping here, the ra follows a sakin dal after a fatha: heavy.',
+          '1-5',
+          [
+            ['qalqalah', 'ق[د]', 'qalqalah'],
+            ['heavy', 'قد[ر]', 'heavy ra'],
+          ],
+          'Stopping on al-qadr, the ra follows a sakin dal (which bounces) after a fatha: heavy.',
+          {
+            tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',
+            gloss: 'We sent it down on the Night of Decree',
+          },
         ),
       ],
       mistakes: [
@@ -107,15 +180,32 @@ module.exports = {
       ],
       summary:
         'Ra is heavy with fatha and damma and, when sakin, after fatha, damma, a joining hamzah, or a kasra followed by a heavy letter.',
+      related: ['sukun-hamzah/hamzat-al-wasl'],
       check: [
-        [
-          'Is the ra in “irjiʿ” heavy or light?',
-          'Heavy: the kasra before it belongs to a hamzah of joining.',
-        ],
-        [
-          'Why is the ra in “qirṭas” heavy although a kasra comes before it?',
-          'A heavy letter (ṭa) follows it in the same word.',
-        ],
+        apply(
+          '6:7',
+          '1-16',
+          [['heavy', 'ق[ر]ط', 'heavy ra']],
+          'The ra of qirṭās is sakin after a kasra. Heavy or light, and why?',
+          'Heavy: the kasra is original, but the heavy ṭa follows it in the same word and has a fatha, so the ra is heavy.',
+          {
+            tr: 'walaw nazzalnā ʿalayka kitāban fī qirṭāsin falamasūhu biʾaydīhim laqāla-llaḏīna kafarū ʾin hāḏā ʾillā siḥrum-mubīn',
+            gloss:
+              'had We sent down to you a writing on parchment and they touched it with their hands, the disbelievers would have said: this is nothing but plain magic',
+          },
+        ),
+        apply(
+          '12:50',
+          '5-18',
+          [['heavy', 'ٱ[ر]ج', 'heavy ra']],
+          'Is the ra of ʾirjiʿ heavy or light, read joined as here, and if you begin your reading with it?',
+          'Heavy both ways. Joined to qāla, it is sakin after the fatha of the lam; begun with, it is sakin after the hamzah of joining, whose kasra is not original.',
+          {
+            tr: 'falammā jāʾahu-r-rasūlu qāla-rjiʿ ʾilā rabbika fasʾalhu mā bālu-n-niswati-llātī qaṭṭaʿna ʾaydiyahunn',
+            gloss:
+              'when the messenger came to him, he said: go back to your master and ask him about the women who cut their hands',
+          },
+        ),
       ],
     },
     {
@@ -125,59 +215,124 @@ module.exports = {
       letters: `<ul>
 <li>Ra with a kasra.</li>
 <li>Ra sakinah after an original kasra in the same word, with no heavy letter after it.</li>
-<li>At a stop: after a kasra, after a ya sakinah, or after a sakin letter (not a heavy one) that follows a kasra.</li>
+<li>At a stop: after a kasra, after a ya sakinah, or after a sakin letter (not a heavy one) that follows a kasra. Stopping with rawm on a ra with a kasra, it stays light, as when continuing.</li>
 </ul>
 <h3>Both allowed</h3>
 <ul>
-<li>${q('26:63', '11')} (Ash-Shuʿaraʾ 26:63): the heavy qaf has a kasra, so both are read; teachers differ on which to prefer.</li>
-<li>Stopping on ${q('12:21', '5')} (Egypt, for example Yusuf 12:21): both; Ibn al-Jazari preferred heavy.</li>
-<li>Stopping on ${q('34:12', '10')} (Sabaʾ 34:12): both; Ibn al-Jazari preferred light.</li>
+<li>${q('26:63', '11', 'firqin', 'part')} (ash-Shuʿaraʾ 26:63): the heavy qaf after the ra has a kasra, so both are read; teachers differ on which to prefer.</li>
+<li>Stopping on ${q('12:21', '5', 'miṣr', 'Egypt')} (for example Yusuf 12:21): both; Ibn al-Jazari preferred heavy.</li>
+<li>Stopping on ${q('34:12', '10', 'al-qiṭr', 'molten copper')} (Sabaʾ 34:12): both; Ibn al-Jazari preferred light.</li>
+<li>Stopping on a word whose ra had a kasra and a ya after it that the mushaf does not write: ${q('89:4', '3', 'yasr', 'it departs')} (al-Fajr 89:4), ${q('54:16', '4', 'nuḏur', 'My warnings')} (al-Qamar, six times), and ${q('44:23', '1', 'faʾasr', 'so travel by night')} with ʾan ʾasr (also 11:81, 15:65, 20:77, 26:52). Heavy by the letters before the ra, light because of the kasra and the dropped ya: both are read, and light is preferred.</li>
 </ul>`,
       lettersHeading: 'The cases',
-      pronounce: `<p>Keep the back of the tongue low, touch the gum once with the tip, and keep the sound thin, as in “ring”.</p>`,
+      pronounce: `<p>Keep the back of the tongue low, touch the gum once with the tip, and keep the sound thin.</p>`,
       examples: [
-        ex('1:7', '5', [['focus', 'ي[ر]', 'light ra']], 'Ra with a kasra, when continuing.'),
         ex(
-          '2:49',
-          '5',
-          [['focus', 'ف[ر]', 'light ra']],
-          'Ra sakinah after an original kasra, no heavy letter after it.',
-        ),
-        ex('54:10', '5', [['focus', 'ص[ر]', 'light ra']], 'Stopping on a ra after a kasra: light.'),
-        ex(
-          '2:54',
-          '17',
-          [['focus', 'ي[ر]', 'light ra']],
-          'Stopping here, the ra follows a ya sakinah: light.',
+          '1:7',
+          '1-9',
+          [['light', 'غي[ر]', 'light ra']],
+          'Ra with a kasra in ghayri, when continuing.',
+          {
+            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
+            gloss:
+              'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
+          },
         ),
         ex(
-          '15:9',
-          '4',
-          [['focus', 'ك[ر]', 'light ra']],
-          'Stopping here, the ra follows a sakin kaf after a kasra: light.',
+          '79:17',
+          '1-5',
+          [['light', 'ف[ر]', 'light ra']],
+          'Ra sakinah after an original kasra in firʿawna, with no heavy letter after it.',
+          {
+            tr: 'ʾiḏhab ʾilā firʿawna ʾinnahū ṭaghā',
+            gloss: 'go to Pharaoh: he has gone beyond all bounds',
+          },
         ),
-        ex('26:63', '11', [['focus', 'ف[ر]', 'heavy or light ra']], 'Both are allowed.'),
+        ex(
+          '54:10',
+          '1-5',
+          [['light', 'ص[ر]', 'light ra']],
+          'Stopping on fa-ntaṣir, the ra follows a kasra: light, although the letter with the kasra is a heavy ṣad.',
+          {
+            tr: 'fadaʿā rabbahū ʾannī maghlūbun fa-ntaṣir',
+            gloss: 'so he called on his Lord: I am overcome, so help me',
+          },
+        ),
+        ex(
+          '100:11',
+          '1-5',
+          [
+            ['madd246', 'خب[ي]', 'madd ʿarid lis-sukun'],
+            ['light', 'خبي[ر]', 'light ra'],
+          ],
+          'Stopping on la-khabīr, the ra follows a ya sakinah: light. (The ya before it becomes a madd ʿarid at the stop.)',
+          {
+            tr: 'ʾinna rabbahum bihim yawmaʾiḏil-lakhabīr',
+            gloss: 'on that day their Lord will be fully aware of them',
+          },
+        ),
+        ex(
+          '38:1',
+          '2-4',
+          [
+            ['focus', 'ذ[ك]', 'kaf'],
+            ['light', 'ذك[ر]', 'light ra'],
+          ],
+          'Stopping on aḏ-ḏikr, the ra follows a sakin kaf, and before it a kasra: light.',
+          { tr: 'wal-qurʾāni ḏi-ḏ-ḏikr', gloss: 'by the Quran, full of reminder' },
+        ),
+        ex(
+          '26:63',
+          '8-13',
+          [['focus', 'ف[ر]', 'ra read heavy or light']],
+          'Firqin: the heavy qaf after the ra has a kasra, so heavy and light are both allowed.',
+          {
+            tr: 'fa-nfalaqa fakāna kullu firqin kaṭ-ṭawdi-l-ʿaẓīm',
+            gloss: 'and it parted, and each part was like a great mountain',
+          },
+        ),
         ex(
           '34:12',
-          '10',
-          [['focus', 'ط[ر]', 'heavy or light ra']],
-          'Stopping: both, light preferred.',
+          '7-10',
+          [['focus', 'ط[ر]', 'ra read heavy or light']],
+          'Stopping on al-qiṭr: both, light preferred.',
+          {
+            tr: 'waʾasalnā lahū ʿayna-l-qiṭr',
+            gloss: 'and We made a spring of molten copper flow for him',
+          },
         ),
       ],
       mistakes: [
         'Making ra heavy after a kasra because of the letter before the kasra.',
-        'Making the ra of “khayr” heavy when stopping.',
+        'Making the ra of khayr or khabīr heavy when stopping, because of the heavy kha.',
+        'Reading yasr or nuḏur only heavy at a stop, as if the dropped ya had never been there.',
       ],
       summary:
-        'Ra is light with a kasra, after an original kasra without a heavy letter after it, and at a stop after a kasra or ya sakinah.',
+        'Ra is light with a kasra, after an original kasra without a heavy letter after it, and at a stop after a kasra or ya sakinah; a few words allow both.',
+      related: ['waqf/stopping-on-endings'],
       check: [
-        [
-          'Is the ra in “firʿawn” heavy or light?',
-          'Light: sakin after an original kasra, with no heavy letter after it.',
-        ],
+        apply(
+          '89:4',
+          '1-3',
+          [
+            ['focus', 'ي[س]', 'sin'],
+            ['focus', 'يس[ر]', 'ra read heavy or light'],
+          ],
+          'You stop on the last word. Is its ra heavy or light?',
+          'Both are read. By the letters before it (a sakin sin after a fatha) it would be heavy; but the ra had a kasra and a ya after it, dropped in the writing, and to show this it is read light, which is preferred.',
+          { tr: 'wal-layli ʾiḏā yasr', gloss: 'and by the night when it departs' },
+        ),
+        apply(
+          '94:2',
+          '1-3',
+          [['light', 'وز[ر]', 'light ra']],
+          'You stop on wizrak. Is its ra heavy or light?',
+          'Light: it is sakin after an original kasra (wizr), and no heavy letter follows it in the word. The stop falls on the kaf, so the ra keeps its sukun and its rule.',
+          { tr: 'wawaḍaʿnā ʿanka wizrak', gloss: 'and removed from you your burden' },
+        ),
         [
           'Which words allow both heavy and light ra?',
-          'Firq (26:63), and stopping on Miṣr and al-qiṭr.',
+          'Firq (26:63); stopping on miṣr (heavy preferred) and al-qiṭr (light preferred); and stopping on yasr, nuḏur and ʾasr, where the dropped ya makes light preferred.',
         ],
       ],
     },

@@ -1,8 +1,6 @@
 // Reads the colour blocks of the course stylesheet: custom properties in a light `:root`
 // block and in a `:root` block inside `@media (prefers-color-scheme: dark)`.
 
-export const APP_BACKGROUND = { light: '#F6F4EE', dark: '#101714' } as const;
-
 export type Palette = Record<string, string>;
 
 /** Removes comments, which may contain any text. */

@@ -1,0 +1,598 @@
+const { t, ex, cell, qi, apply } = require('../markup');
+
+const q = (ref, range) => qi(ref, range).html;
+
+// [letter, name, how the course writes it, how it sounds]; English only where the sound matches.
+const LETTERS = [
+  [
+    'ا',
+    'ʾalif',
+    'ā',
+    'no sound of its own: after a fatha it lengthens it (“ā”), or it carries a hamzah',
+  ],
+  ['ب', 'bāʾ', 'b', 'as b in “bed”'],
+  ['ت', 'tāʾ', 't', 'as t in “ten”, the tongue tip on the gums behind the upper teeth'],
+  ['ث', 'ṯāʾ', 'ṯ', 'as th in “thin”'],
+  ['ج', 'jīm', 'j', 'as j in “jam”'],
+  ['ح', 'ḥāʾ', 'ḥ', 'a breathy h from the middle of the throat: no English sound'],
+  ['خ', 'khāʾ', 'kh', 'a rasping sound from the top of the throat: no English sound'],
+  ['د', 'dāl', 'd', 'as d in “den”, the tongue tip on the gums'],
+  ['ذ', 'ḏāl', 'ḏ', 'as th in “this”'],
+  ['ر', 'rāʾ', 'r', 'a single tap of the tongue, never rolled long'],
+  ['ز', 'zāy', 'z', 'as z in “zoo”'],
+  ['س', 'sīn', 's', 'as s in “sun”'],
+  ['ش', 'shīn', 'sh', 'as sh in “shoe”'],
+  ['ص', 'ṣād', 'ṣ', 'a heavy s, the back of the tongue raised: no English sound'],
+  ['ض', 'ḍād', 'ḍ', 'a heavy letter from the side of the tongue: no English sound'],
+  ['ط', 'ṭāʾ', 'ṭ', 'a heavy t: no English sound'],
+  ['ظ', 'ẓāʾ', 'ẓ', 'a heavy th of “this”: no English sound'],
+  ['ع', 'ʿayn', 'ʿ', 'a squeeze in the middle of the throat: no English sound'],
+  ['غ', 'ghayn', 'gh', 'a gargled sound from the top of the throat: no English sound'],
+  ['ف', 'fāʾ', 'f', 'as f in “fit”'],
+  ['ق', 'qāf', 'q', 'a k from deep at the back of the mouth: no English sound'],
+  ['ك', 'kāf', 'k', 'as k in “kit”'],
+  ['ل', 'lām', 'l', 'as l in “let”'],
+  ['م', 'mīm', 'm', 'as m in “man”'],
+  ['ن', 'nūn', 'n', 'as n in “net”'],
+  ['ه', 'hāʾ', 'h', 'as h in “hat”, also at the end of a word'],
+  ['و', 'wāw', 'w', 'as w in “wet”, or a long ū'],
+  ['ي', 'yāʾ', 'y', 'as y in “yes”, or a long ī'],
+  ['ء', 'hamzah', 'ʾ', 'the catch in the throat in the middle of “uh-oh”'],
+];
+
+const letterTable = `<table>
+<tr><th>Letter</th><th>Sound</th></tr>
+${LETTERS.map(([ar, name, tr, sound]) => `<tr>${cell(ar, name, undefined, `written ${tr}`)}<td>${sound}</td></tr>`).join('\n')}
+</table>`;
+
+module.exports = {
+  slug: 'reading-mushaf',
+  title: 'Reading the mushaf',
+  lessons: [
+    {
+      slug: 'letters-and-vowels',
+      title: 'The letters and the short vowels',
+      rule: `Arabic is read from right to left. Each letter is a consonant; a short vowel is a small sign above or below it: a stroke above is a fatha (a), a stroke below is a kasra (i), a small waw above is a damma (u). Say the letter, then its vowel, and go straight on to the next letter.`,
+      letters: `<p>Most letters join the letter after them, so a letter looks a little different at the start, in the middle and at the end of a word. Six letters never join the letter after them: ${t('ا د ذ ر ز و', 'ʾalif, dāl, ḏāl, rāʾ, zāy, wāw')}. The table gives each letter, the way this course writes it in transliteration, and its sound. The lessons on the points of articulation teach each sound exactly.</p>
+${letterTable}`,
+      lettersHeading: 'The letters',
+      pronounce: `<table>
+<tr><th>Sign</th><th>Sound</th></tr>
+<tr>${cell('بَ', 'fatḥah', 'opening')}<td>a short “a” after the letter: ba</td></tr>
+<tr>${cell('بِ', 'kasrah', 'breaking')}<td>a short “i” after the letter: bi</td></tr>
+<tr>${cell('بُ', 'ḍammah', 'rounding')}<td>a short “u” after the letter: bu</td></tr>
+</table>
+<p>A short vowel lasts one count, about the time it takes to bend a finger. Keep the three apart: a fatha opens the mouth, a kasra lowers the jaw a little with the lips spread, a damma rounds the lips. After a heavy letter the fatha sounds fuller; the lessons on heavy letters explain why.</p>`,
+      pronounceHeading: 'The short vowels',
+      examples: [
+        ex(
+          '96:2',
+          '1-4',
+          [
+            ['focus', '[خ]لق', 'fatha'],
+            ['focus', 'خ[ل]ق', 'fatha'],
+            ['focus', 'خل[ق]', 'fatha'],
+          ],
+          'Three letters, each with a fatha: kha, lam, qaf, read “khalaqa”.',
+          { tr: 'khalaqa-l-ʾinsāna min ʿalaq', gloss: 'He created man from a clinging clot' },
+        ),
+        ex(
+          '1:4',
+          '1-3',
+          [
+            ['focus', 'م[ل]ك', 'kasra'],
+            ['focus', 'مل[ك]', 'kasra'],
+          ],
+          'The lam and the kaf of the first word each carry a kasra: “māliki”.',
+          { tr: 'māliki yawmi-d-dīn', gloss: 'Master of the Day of Judgement' },
+        ),
+        ex(
+          '112:1',
+          '1-4',
+          [['focus', '[ه]و', 'damma']],
+          'The ha of huwa carries a damma: round the lips for it, “hu”.',
+          { tr: 'qul huwa-llāhu ʾaḥad', gloss: 'say: He is Allah, One' },
+        ),
+      ],
+      mistakes: [
+        'Reading a kasra as a fatha or the other way round: in Arabic that changes the word.',
+        'Stretching a short vowel into a long one.',
+        'Giving a letter an English sound it does not have (a ḥa read as h, a qaf read as k).',
+      ],
+      summary:
+        'Letters are consonants read right to left; fatha above is a, kasra below is i, damma above is u, each one count.',
+      check: [
+        apply(
+          '96:4',
+          '1-3',
+          [
+            ['focus', 'ٱل[ق]لم', 'fatha'],
+            ['focus', 'ٱلق[ل]م', 'fatha'],
+            ['focus', 'ٱلقل[م]', 'kasra'],
+          ],
+          'Read the letters of the last word after the article: which vowel does each one carry?',
+          'Qaf and lam carry a fatha and mim a kasra: “qalami” when joining. This is the end of the verse, so at a stop the last vowel is dropped: “bi-l-qalam”.',
+          { tr: 'ʾallaḏī ʿallama bi-l-qalam', gloss: 'who taught by the pen' },
+        ),
+        [
+          'Which six letters never join the letter after them?',
+          'ʾalif, dāl, ḏāl, rāʾ, zāy and wāw: after them the next letter starts again in its first shape, even inside a word.',
+        ],
+      ],
+      related: ['reading-mushaf/sukun-and-bare-letters', 'makharij/jawf'],
+    },
+    {
+      slug: 'sukun-and-bare-letters',
+      title: 'The sukun, and a letter with no sign',
+      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter.`,
+      letters: `<table>
+<tr><th>What you see</th><th>What it tells you</th></tr>
+<tr><td>A sukun on the letter</td><td>Say it clearly, with no vowel: izhar</td></tr>
+<tr><td>No sign on a nun or mim, and a shaddah on the next letter</td><td>Full merging: the nun or mim is not heard, the next letter is doubled (idgham)</td></tr>
+<tr><td>No sign on a nun, and no shaddah on the next letter</td><td>Hiding (ikhfa), or an incomplete merging into ya or waw</td></tr>
+<tr><td>No sign on a mim before a ba</td><td>Hiding with the lips (ikhfa shafawi)</td></tr>
+</table>
+<p>The mushaf writes the lam of the article the same way: before a sun letter it has no sign and the next letter has a shaddah (${q('1:1', '3')}), so the lam is silent; before a moon letter it has a sukun (${q('1:2', '1')}) and is said.</p>`,
+      lettersHeading: 'What the signs tell you',
+      pronounce: `<p>A sakin letter is short: close on it and move on. Do not add a little vowel after it (“qulu” for qul). The nun and mim rules have their own topics; this lesson is about seeing them on the page.</p>`,
+      examples: [
+        ex(
+          '1:5',
+          '1-4',
+          [
+            ['focus', 'ن[ع]بد', 'sukun'],
+            ['focus', 'ن[س]تع', 'sukun'],
+          ],
+          'The ʿayn of naʿbudu and the sin of nastaʿīn carry a sukun: each is said clearly, with no vowel.',
+          {
+            tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn',
+            gloss: 'You alone we worship, and You alone we ask for help',
+          },
+        ),
+        ex(
+          '45:25',
+          '14-16',
+          [
+            ['ghunnah', 'إ[ن] ك', 'ikhfa'],
+            ['ghunnah', 'ك[ن]ت', 'ikhfa'],
+          ],
+          'Both nuns have no sign, and the kaf and ta after them have no shaddah: hiding (ikhfa), with a nasal sound of two counts.',
+          { tr: 'ʾin kuntum ṣādiqīn', gloss: 'if you are truthful' },
+        ),
+        ex(
+          '2:5',
+          '4-5',
+          [['focus', 'م[ن] ر', 'idgham without ghunnah']],
+          'The nun has no sign and the ra after it has a shaddah: the nun merges fully into the ra, “mir-rabbihim”.',
+          { tr: 'mir-rabbihim', gloss: 'from their Lord' },
+        ),
+        ex(
+          '105:4',
+          '1-4',
+          [
+            ['ghunnah', 'ترميه[م] ب', 'ikhfa shafawi'],
+            ['ghunnah', 'م[ن] س', 'ikhfa'],
+          ],
+          'The mim of tarmīhim has no sign before the ba: it is hidden with the lips closed. The nun of min has no sign and the sin no shaddah: ikhfa.',
+          {
+            tr: 'tarmīhim bi-ḥijāratim-min sijjīl',
+            gloss: 'pelting them with stones of baked clay',
+          },
+        ),
+      ],
+      mistakes: [
+        'Reading a nun that has no sign as a clear nun.',
+        'Adding a small vowel after a letter with a sukun.',
+        'Saying the lam of the article before a sun letter.',
+      ],
+      summary:
+        'Sukun: say the letter clearly with no vowel; a nun or mim with no sign: hidden, or merged when the next letter has a shaddah.',
+      check: [
+        apply(
+          '2:64',
+          '3-5',
+          [['ghunnah', 'م[ن] ب', 'iqlab']],
+          'The nun of the first word has a small mim instead of a sukun, and a ba follows. How is it read?',
+          'The small mim tells you to turn the nun into a hidden mim before the ba (iqlab), with a ghunnah of two counts: “mim-baʿdi ḏālik”.',
+          { tr: 'mim-baʿdi ḏālik', gloss: 'after that' },
+        ),
+        apply(
+          '3:34',
+          '3-4',
+          [['focus', 'ب[ع]ض', 'sukun']],
+          'The ʿayn of the second word carries a sukun. How is it said?',
+          'Clearly and with no vowel, closing on it after the fatha of the ba: “baʿḍ”.',
+          { tr: 'mim-baʿḍ', gloss: 'one from another' },
+        ),
+      ],
+      related: [
+        'nun-sakinah/ikhfa',
+        'nun-sakinah/idgham-with-ghunnah',
+        'mim-sakinah/ikhfa-shafawi',
+        'lam-sakinah/lam-shamsiyyah',
+      ],
+    },
+    {
+      slug: 'shaddah',
+      title: 'The shaddah',
+      rule: `A shaddah ${t('بّ', 'shaddah', 'strengthening')} over a letter means the letter is doubled: said once without a vowel, closing on it, and once again with the vowel that goes with the shaddah. A nun or mim with a shaddah also has a ghunnah of two counts.`,
+      letters: `<p>The vowel of a doubled letter is written with the shaddah: a fatha or a damma above it, a kasra under the letter. In transliteration the letter is written twice: rabbi, ʾinna.</p>`,
+      lettersHeading: 'How it is written',
+      pronounce: `<p>Hold the first half for a moment before letting the vowel go: rab-bi, not rabi. Where the lam of the article is not read, the shaddah on the next letter is what tells you so: ar-raḥmān.</p>`,
+      examples: [
+        ex(
+          '1:1',
+          '1-4',
+          [
+            ['silent', 'ٱ[ل]ر', 'silent', 0],
+            ['focus', 'ٱل[ر]حم', 'shaddah'],
+            ['silent', 'ٱ[ل]ر', 'silent', 1],
+            ['focus', 'ٱل[ر]حي', 'shaddah'],
+          ],
+          'The lam of the article has no sign and the ra after it a shaddah, twice: the lam is silent and the ra doubled, “ar-raḥmān”, “ar-raḥīm”.',
+          {
+            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
+          },
+        ),
+        ex(
+          '114:1',
+          '1-4',
+          [
+            ['focus', 'بر[ب]', 'shaddah'],
+            ['ghunnah', 'ٱل[ن]', 'ghunnah'],
+          ],
+          'Two doubled letters: the ba of rabbi, and the nun of an-nās, which also has a ghunnah of two counts.',
+          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge in the Lord of mankind' },
+        ),
+        ex(
+          '78:1',
+          '1-2',
+          [['ghunnah', 'ع[م]', 'ghunnah']],
+          'A mim with a shaddah: close the lips on it with a ghunnah of two counts, then open with the fatha: “ʿamma”.',
+          { tr: 'ʿamma yatasāʾalūn', gloss: 'about what are they asking one another?' },
+        ),
+      ],
+      mistakes: [
+        'Reading a doubled letter once (“rabi” for rabbi).',
+        'Leaving out the ghunnah of a doubled nun or mim.',
+        'Saying the lam of the article before a letter with a shaddah.',
+      ],
+      summary:
+        'Shaddah: the letter twice, first without a vowel and then with one; on nun and mim with a ghunnah of two counts.',
+      check: [
+        apply(
+          '108:1',
+          '1-3',
+          [['ghunnah', 'إ[ن]', 'ghunnah']],
+          'The nun of the first word has a shaddah. How is it read?',
+          'Doubled, with a ghunnah of two counts: “ʾin-nā”, the first nun held in the nose before the fatha.',
+          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
+        ),
+        ['How long is the ghunnah of a nun or a mim with a shaddah?', 'Two counts.'],
+      ],
+      related: ['ghunnah/nun-mim-shaddah', 'lam-sakinah/lam-shamsiyyah'],
+    },
+    {
+      slug: 'tanwin',
+      title: 'Tanwin: stacked and staggered',
+      rule: `Tanwin ${t('تَنۡوِين', 'tanwīn', 'adding a nun')} is a sakin nun heard after the last vowel of a noun, written as a doubled vowel sign. Stacked signs (one exactly over the other) say: the nun is clear. Staggered (open) signs say: the nun is hidden or merged into the next letter. A small mim in place of the second sign says: the nun becomes a mim before a ba.`,
+      letters: `<table>
+<tr><th>Written</th><th>What it tells you</th></tr>
+<tr>${cell('بً بٌ بٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
+<tr>${cell('بࣰ بࣱ بࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
+<tr>${cell('بُۢ بَۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
+</table>
+<p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>
+<p>Some fonts cannot draw the staggered signs; the lesson About this course says how this course writes them.</p>`,
+      lettersHeading: 'The three shapes',
+      examples: [
+        ex(
+          '2:7',
+          '11-12',
+          [['focus', 'عذا[ب] ع', 'izhar']],
+          'Stacked dammas before ʿayn, a throat letter: the nun is clear, “ʿaḏābun”. The last word has staggered dammas: it would be merged into the first letter of the next verse if joined, but here it is stopped on.',
+          { tr: 'ʿaḏābun ʿaẓīm', gloss: 'a great punishment' },
+        ),
+        ex(
+          '2:20',
+          '24-25',
+          [['ghunnah', 'شي[ء] ق', 'ikhfa']],
+          'Staggered kasras, and the qaf after them has no shaddah: the nun of the tanwin is hidden, with a ghunnah of two counts.',
+          { tr: 'shayʾin qadīr', gloss: 'able to do all things' },
+        ),
+        ex(
+          '2:182',
+          '15-16',
+          [['focus', 'غفو[ر] ر', 'idgham without ghunnah']],
+          'Staggered dammas, and a shaddah on the ra after them: the nun merges fully into the ra, “ghafūrur-raḥīm”.',
+          { tr: 'ghafūrur-raḥīm', gloss: 'Forgiving, Merciful' },
+        ),
+        ex(
+          '22:61',
+          '12-15',
+          [['ghunnah', 'سمي[ع] ب', 'iqlab']],
+          'One damma and a small mim on the ʿayn: the tanwin becomes a hidden mim before the ba, “samīʿum-baṣīr”.',
+          {
+            tr: 'wa-ʾanna-llāha samīʿum-baṣīr',
+            gloss: 'and that Allah is All-Hearing, All-Seeing',
+          },
+        ),
+        ex(
+          '4:18',
+          '23-24',
+          [['focus', 'عذا[با] أ', 'izhar']],
+          'Stacked fathas before a hamzah: a clear nun, “ʿaḏāban”; the alif after them is silent while joining. At the stop the last word ends in a long ā: “ʾalīmā”.',
+          { tr: 'ʿaḏāban ʾalīmā', gloss: 'a painful punishment' },
+        ),
+      ],
+      mistakes: [
+        'Reading a staggered tanwin with a clear nun.',
+        'Saying the alif after tanwin with fatha while joining (“ʿaḏābā ʾalīmā”).',
+        'Keeping the nun of the tanwin at a stop.',
+      ],
+      summary:
+        'Stacked tanwin: a clear nun; staggered: hidden, or merged when a shaddah follows; a small mim: iqlab before ba.',
+      check: [
+        apply(
+          '2:209',
+          '11-12',
+          [['focus', 'عزي[ز] ح', 'izhar']],
+          'Look at the shape of the tanwin on the first word and at the letter after it. How is the nun read?',
+          'The dammas are stacked and a ḥa follows, a throat letter: the nun is clear (izhar), “ʿazīzun ḥakīm”.',
+          { tr: 'ʿazīzun ḥakīm', gloss: 'Mighty, Wise' },
+        ),
+        apply(
+          '2:207',
+          '10-11',
+          [['ghunnah', 'رءو[ف] ب', 'iqlab']],
+          'The first word ends in one damma with a small mim. What does it tell you?',
+          'Iqlab: the tanwin is said as a mim hidden at the lips before the ba, with a ghunnah of two counts: “raʾūfum-bi-l-ʿibād”.',
+          { tr: 'raʾūfum-bi-l-ʿibād', gloss: 'kind to His servants' },
+        ),
+      ],
+      related: ['nun-sakinah/izhar', 'nun-sakinah/iqlab', 'madd/iwad', 'about/about'],
+    },
+    {
+      slug: 'madd-letters',
+      title: 'Madd letters and the small letters',
+      rule: `Three letters lengthen the vowel before them to two counts: alif after a fatha (ā), waw with no vowel after a damma (ū), ya with no vowel after a kasra (ī). The mushaf also writes small letters that are read the same way: the dagger alif ${t('بَٰ', 'ʾalif khanjariyyah', 'dagger alif')}, the small waw ${t('هُۥ', 'wāw ṣaghīrah', 'small waw')} and the small ya ${t('هِۦ', 'yāʾ ṣaghīrah', 'small ya')}. A wavy madd sign ${t('آ', 'maddah', 'stretching')} over any of them means: hold it longer than two counts.`,
+      letters: `<table>
+<tr><th>Written</th><th>Read</th></tr>
+<tr><td>Alif after a fatha</td><td>ā, two counts</td></tr>
+<tr><td>Waw with no sign after a damma</td><td>ū, two counts</td></tr>
+<tr><td>Ya with no sign after a kasra</td><td>ī, two counts</td></tr>
+<tr><td>Dagger alif over a letter (also over a ya without dots)</td><td>ā, two counts</td></tr>
+<tr><td>Small waw after the ha of “him”</td><td>ū, two counts (minor silah)</td></tr>
+<tr><td>Small ya after the ha of “him”</td><td>ī, two counts (minor silah)</td></tr>
+<tr><td>Any of these with the madd sign</td><td>longer: 4, 5 or 6 counts (the madd topic says which)</td></tr>
+</table>
+<p>A waw or ya with a sukun after a fatha is not a madd letter: it makes the glide “aw” or “ay” (${q('106:4', '7')}, khawf).</p>`,
+      lettersHeading: 'The letters and signs',
+      pronounce: `<p>In this mushaf the madd waw and ya carry no sukun: a bare waw after a damma or a bare ya after a kasra is a long vowel. The small waw and ya are dropped at a stop and before a sakin letter, like the silah they stand for.</p>`,
+      examples: [
+        ex(
+          '1:4',
+          '1-3',
+          [
+            ['madd2', '[م]لك', 'natural madd'],
+            ['madd246', 'د[ي]ن', 'madd ʿarid lis-sukun'],
+          ],
+          'A dagger alif over the mim: “māliki”, two counts. The ya after the kasra of dal is a madd letter; at the stop at the verse end it may be held 2, 4 or 6 counts.',
+          { tr: 'māliki yawmi-d-dīn', gloss: 'Master of the Day of Judgement' },
+        ),
+        ex(
+          '106:4',
+          '1-7',
+          [
+            ['madd2', 'ج[و]ع', 'natural madd'],
+            ['madd246', 'خ[و]ف', 'madd al-lin'],
+          ],
+          'The waw of jūʿin has no sign after a damma: a long ū. The waw of khawf has a sukun after a fatha: the glide “aw”, a madd only at the stop.',
+          {
+            tr: 'ʾallaḏī ʾaṭʿamahum min jūʿiw-wa-ʾāmanahum min khawf',
+            gloss: 'who fed them against hunger and made them safe from fear',
+          },
+        ),
+        ex(
+          '112:4',
+          '1-5',
+          [['madd2', 'ل[ه]', 'minor silah']],
+          'The small waw after the ha of lahū: read it as a long ū of two counts.',
+          { tr: 'wa-lam yakul-lahū kufuwan ʾaḥad', gloss: 'and none is equal to Him' },
+        ),
+        ex(
+          '2:89',
+          '21-22',
+          [['focus', 'ب[ه]', 'dropped at a stop']],
+          'The small ya after the ha of bihī would be a long ī when joining; at the stop (the sign after it) it is dropped: “bih”.',
+          { tr: 'kafarū bih', gloss: 'they disbelieved in it' },
+        ),
+        ex(
+          '110:1',
+          '1-5',
+          [['madd45', 'ج[ا]ء', 'madd muttasil']],
+          'The madd sign over the alif before a hamzah: hold it 4 or 5 counts.',
+          {
+            tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ',
+            gloss: 'when the help of Allah and the victory come',
+          },
+        ),
+      ],
+      mistakes: [
+        'Reading the dagger alif short: it is a full alif.',
+        'Reading a waw or ya with a sukun after a fatha as a long ū or ī.',
+        'Keeping the small waw or ya at a stop.',
+      ],
+      summary:
+        'Alif, waw and ya after their own vowel lengthen it two counts; the dagger alif, small waw and small ya are read the same; the madd sign asks for more.',
+      check: [
+        apply(
+          '93:1',
+          '1',
+          [['madd2', 'ٱلضح[ى]', 'natural madd']],
+          'The word ends in a ya without dots that carries a dagger alif. How is the end read?',
+          'As a long ā of two counts, “wa-ḍ-ḍuḥā”: the dagger alif is read, and the ya without dots is only its seat.',
+          { tr: 'wa-ḍ-ḍuḥā', gloss: 'by the morning brightness' },
+        ),
+        apply(
+          '1:3',
+          '1-2',
+          [['madd2', 'ٱلرح[م]ن', 'natural madd']],
+          'A small alif stands over the mim of the first word. How is it read?',
+          'It is a dagger alif: a long ā of two counts after the mim, “ar-raḥmāni”, as if a full alif were written.',
+          { tr: 'ʾar-raḥmāni-r-raḥīm', gloss: 'the Most Merciful, the Ever Merciful' },
+        ),
+      ],
+      related: ['madd/natural', 'madd/silah', 'madd/lin'],
+    },
+    {
+      slug: 'round-and-oval-zero',
+      title: 'The round zero and the oval zero',
+      rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small oval zero ${t('ا۠', 'ṣifr mustaṭīl', 'oval zero')} over an alif means the alif is read only at a stop and dropped when joining.`,
+      letters: `<table>
+<tr><th>Sign</th><th>Joining and stopping</th></tr>
+<tr>${cell('ا۟', 'ṣifr mustadīr', 'round zero')}<td>Joining: not read. Stopping: not read</td></tr>
+<tr>${cell('ا۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Joining: not read. Stopping: read, a long ā</td></tr>
+</table>
+<p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The oval zero is on the alif of ʾanā and of a few words at verse ends: the topic on written forms goes through them. Do not confuse the zeros with a letter that has no sign at all: a madd letter has none and is read long; otherwise a letter with no sign is not said as written, but is silent (the lam of the article before a sun letter), merged (a nun before a letter with a shaddah) or hidden (a nun before a letter of ikhfa).</p>`,
+      lettersHeading: 'The two zeros',
+      examples: [
+        ex(
+          '3:68',
+          '9-10',
+          [['silent', 'ءامنو[ا]', 'silent']],
+          'The alif after the waw of the plural has a round zero: it is never read. The word ends with the long ū: “ʾāmanū”.',
+          { tr: 'wa-llaḏīna ʾāmanū', gloss: 'and those who believe' },
+        ),
+        ex(
+          '2:5',
+          '6-8',
+          [['silent', 'أ[و]ل', 'silent']],
+          'The waw after the hamzah of ʾulāʾika has a round zero: not read, “ʾulāʾika”, not “ʾūlāʾika”.',
+          { tr: 'wa-ʾulāʾika humu-l-mufliḥūn', gloss: 'and those are the ones who succeed' },
+        ),
+        ex(
+          '12:90',
+          '5-9',
+          [['silent', 'أن[ا] ي', 'silent']],
+          'The alif of ʾanā has an oval zero: joined to the next word it is not read, “ʾana yūsufu”, with a short a.',
+          {
+            tr: 'qāla ʾana yūsufu wa-hāḏā ʾakhī',
+            gloss: 'he said: I am Joseph, and this is my brother',
+          },
+        ),
+      ],
+      mistakes: [
+        'Reading a letter that carries a round zero.',
+        'Reading the alif of ʾanā long while joining, or dropping it at a stop.',
+        'Taking the round zero for a sukun: the sukun of this mushaf is the head of kha.',
+      ],
+      summary: 'Round zero: never read; oval zero: read only at a stop.',
+      check: [
+        apply(
+          '2:212',
+          '7-9',
+          [['silent', 'ءامنو[ا]', 'silent']],
+          'You stop on the last word. Is its last alif read?',
+          'No: it has a round zero, so it is not read at a stop either. Stop on the long ū: “ʾāmanū”.',
+          { tr: 'mina-llaḏīna ʾāmanū', gloss: 'at those who believe' },
+        ),
+        apply(
+          '12:108',
+          '7-11',
+          [['silent', 'أن[ا] و', 'silent']],
+          'The third word ends in an alif with an oval zero. How is it read here, and how would it be read if you stopped on it?',
+          'Joined to wa-mani it is not read: “ʾana wa-mani-ttabaʿanī”. Stopped on, the alif is read: “ʾanā”.',
+          {
+            tr: 'ʿalā baṣīratin ʾana wa-mani-ttabaʿanī',
+            gloss: 'on clear sight, I and whoever follows me',
+          },
+        ),
+      ],
+      related: ['written-forms/ana-and-silent-alifs', 'sukun-hamzah/two-sakin-letters'],
+    },
+    {
+      slug: 'other-signs',
+      title: 'The small mim and the other small signs',
+      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or for a sin read in place of a ṣad, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. The stop signs are taught in the topic on stopping.`,
+      letters: `<table>
+<tr><th>Sign</th><th>What it tells you</th></tr>
+<tr>${cell('نۢ بُۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>
+<tr>${cell('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). With a ṣad: a sin is read in its place (in 52:37, either)</td></tr>
+<tr>${cell('نُـۨ', 'nūn ṣaghīrah', 'small nun')}<td>A nun that is read but not written in full (21:88)</td></tr>
+<tr>${cell('هِـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
+<tr>${cell('مَ۬', 'nuqṭah', 'a filled dot')}<td>Ishmam in 12:11 and easing (tashil) of the hamzah in 41:44</td></tr>
+<tr>${cell('رٜ', 'nuqṭah', 'a dot below')}<td>Imalah: a fatha tilted towards a kasra, in 11:41 only</td></tr>
+<tr>${cell('۞', 'ḥizb', 'quarter')}<td>The start of a quarter of a hizb: not read</td></tr>
+<tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
+</table>
+<p>The signs over the ends of phrases ${t('ـۘ ـۚ ـۖ ـۗ ـۛ', 'mīm, jīm, ṣalā, qalā, muʿānaqah')} are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
+      lettersHeading: 'The signs',
+      examples: [
+        ex(
+          '2:133',
+          '13-14',
+          [['ghunnah', 'م[ن] ب', 'iqlab']],
+          'A small mim over the nun: say a mim hidden at the lips, with a ghunnah, before the ba: “mim-baʿdī”.',
+          { tr: 'mim-baʿdī', gloss: 'after me' },
+        ),
+        ex(
+          '83:14',
+          '1-8',
+          [['focus', 'ب[ل]', 'saktah']],
+          'A small sin after bal: pause on the lam for a moment without a breath, then go on with rāna. The pause keeps the lam apart from the ra, which would otherwise merge.',
+          {
+            tr: 'kallā bal, rāna ʿalā qulūbihim mā kānū yaksibūn',
+            gloss: 'no, rather what they earned has stained their hearts',
+          },
+        ),
+        ex(
+          '21:88',
+          '6-8',
+          [['focus', 'ن[ـ]ج', 'small nun']],
+          'A small nun after the first letter: read it, hidden before the jim, “nunjī”.',
+          { tr: 'wa-kaḏālika nunji-l-muʾminīn', gloss: 'and so We save the believers' },
+        ),
+        ex(
+          '2:125',
+          '10-11',
+          [['madd2', 'إبره[ـ]م', 'natural madd']],
+          'A small ya above the line after the ha: read a long ī, “ʾibrāhīma”.',
+          { tr: 'ʾibrāhīma muṣallā', gloss: 'of Abraham a place of prayer' },
+        ),
+      ],
+      mistakes: [
+        'Reading the sign of a quarter or of prostration as a letter.',
+        'Skipping a small nun or small ya: they are read.',
+        'Joining straight over a small sin that marks a saktah.',
+      ],
+      summary:
+        'Small mim: iqlab; small sin: saktah, or sin for ṣad; small nun and small ya: read them; the dots of 12:11, 41:44 and 11:41: Hafs’s special words; the stop signs have their own lesson.',
+      check: [
+        apply(
+          '2:19',
+          '18-19',
+          [['ghunnah', 'محي[ط]', 'iqlab']],
+          'The first word ends in one damma with a small mim. What happens before the ba?',
+          'Iqlab: the tanwin becomes a mim hidden at the lips with a ghunnah of two counts: “muḥīṭum-bi-l-kāfirīn”.',
+          { tr: 'muḥīṭum-bi-l-kāfirīn', gloss: 'surrounds the disbelievers' },
+        ),
+        apply(
+          '75:27',
+          '1-3',
+          [['focus', 'م[ن]', 'saktah']],
+          'A small sin stands after the second word. How is it read, and what would happen to the nun without it?',
+          'A saktah: stop briefly on the nun, sounding it clearly, without a breath, then say rāq. Without the pause the nun would merge into the ra.',
+          { tr: 'wa-qīla man, rāq', gloss: 'and it is said: who can cure?' },
+        ),
+      ],
+      related: [
+        'waqf/stop-signs',
+        'nun-sakinah/iqlab',
+        'hafs-words/sad-and-sin',
+        'hafs-words/imalah',
+      ],
+    },
+  ],
+};

@@ -1,0 +1,298 @@
+const { t, ex, cell, qi, apply } = require('../markup');
+
+const td = (ref, range, tr, gloss) => `<td>${qi(ref, range, [], { tr, gloss }).html}</td>`;
+
+module.exports = {
+  slug: 'written-forms',
+  title: 'Written forms and stopping',
+  lessons: [
+    {
+      slug: 'ana-and-silent-alifs',
+      title: 'Ana, and alifs read only at a stop',
+      rule: `Some alifs are written but read only when you stop on their word. The alif of ${t('أَنَا', 'ʾanā', 'I')} is dropped when joining (ʾana, with a short a) and read at a stop (ʾanā). Hafs reads the same way the alif at the end of lākinnā (18:38), aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67) and the first qawārīrā (76:15). In salāsilā (76:4) the alif is dropped when joining and may be read or left at a stop; in the second qawārīrā (76:16) it is never read.`,
+      letters: `<table>
+<tr><th>Word</th><th>Joining and stopping</th></tr>
+<tr>${cell('أَنَا', 'ʾanā', 'I')}<td>Joining: ʾana. Stopping: ʾanā</td></tr>
+<tr><td>lākinnā (18:38)</td><td>Joining: lākinna. Stopping: lākinnā</td></tr>
+<tr><td>aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67)</td><td>Joining: without the alif. Stopping: with it (these are verse ends, where one normally stops)</td></tr>
+<tr><td>salāsilā (76:4)</td><td>Joining: salāsila. Stopping: salāsilā, or salāsil with a sukun</td></tr>
+<tr><td>qawārīrā, first (76:15)</td><td>Joining: qawārīra. Stopping: qawārīrā</td></tr>
+<tr><td>qawārīrā, second (76:16)</td><td>Joining: qawārīra. Stopping: qawārīr, with a sukun</td></tr>
+</table>`,
+      lettersHeading: 'The words',
+      pronounce: `<p>The mushaf shows the way: an oval zero on the alif (read only at a stop) on ʾanā, lākinnā, the three verse ends of al-Aḥzāb and the first qawārīrā; a round zero (never read in joining) on salāsilā and the second qawārīrā. For salāsilā the sign cannot show both ways of stopping; both are correct for Hafs by way of ash-Shatibiyyah.</p>
+<p>Because the alif of ʾanā is not read when joining, there is no madd munfasil on it before a hamzah: “ʾana ʾuḥyī” has a short a.</p>`,
+      examples: [
+        ex(
+          '18:38',
+          '1-8',
+          [['silent', 'كن[ا]', 'silent']],
+          'Joined to huwa, the alif of lākinnā is not read: “lākinna huwa”. Stopped on, it would be read: “lākinnā”.',
+          {
+            tr: 'lākinna huwa-llāhu rabbī wa-lā ʾushriku bi-rabbī ʾaḥadā',
+            gloss: 'but as for me, He is Allah, my Lord, and I associate no one with my Lord',
+          },
+        ),
+        ex(
+          '11:86',
+          '8-11',
+          [['silent', 'أن[ا]', 'silent']],
+          'ʾanā joined to the next word: the alif is dropped, “ʾana ʿalaykum”.',
+          { tr: 'wa-mā ʾana ʿalaykum bi-ḥafīẓ', gloss: 'and I am not a keeper over you' },
+        ),
+        ex(
+          '33:10',
+          '14-16',
+          [['madd2', 'ٱلظنون[ا]', 'natural madd']],
+          'A verse end with an oval zero on the alif: at the stop the alif is read, “aẓ-ẓunūnā”, two counts. Joined to the next verse it would be dropped.',
+          {
+            tr: 'wa-taẓunnūna bi-llāhi-ẓ-ẓunūnā',
+            gloss: 'and you thought all kinds of thoughts about Allah',
+          },
+        ),
+        ex(
+          '33:66',
+          '8-11',
+          [['madd2', 'ٱلرسول[ا]', 'natural madd']],
+          'The same at the stop on ar-rasūlā.',
+          {
+            tr: 'ʾaṭaʿna-llāha wa-ʾaṭaʿna-r-rasūlā',
+            gloss: 'we obeyed Allah and obeyed the Messenger',
+          },
+        ),
+        ex(
+          '76:4',
+          '1-6',
+          [['silent', 'سلسل[ا]', 'silent']],
+          'salāsilā joined: no alif, “salāsila wa-ʾaghlālan”. If you stop on it, either “salāsilā” or “salāsil”.',
+          {
+            tr: 'ʾinnā ʾaʿtadnā li-l-kāfirīna salāsila wa-ʾaghlālaw-wa-saʿīrā',
+            gloss: 'We have prepared for the disbelievers chains, shackles and a blaze',
+          },
+        ),
+        ex(
+          '76:15',
+          '1-8',
+          [['madd2', 'قوارير[ا]', 'natural madd']],
+          'The first qawārīrā ends the verse: at the stop its alif is read, “qawārīrā”.',
+          {
+            tr: 'wa-yuṭāfu ʿalayhim bi-ʾāniyatim-min fiḍḍatiw-wa-ʾakwābin kānat qawārīrā',
+            gloss: 'vessels of silver and cups of crystal are passed around among them',
+          },
+        ),
+        ex(
+          '76:16',
+          '1-5',
+          [['silent', 'قوارير[ا]', 'silent']],
+          'The second qawārīrā: the alif is never read. Joined, “qawārīra min”; stopped on, “qawārīr”.',
+          {
+            tr: 'qawārīra min fiḍḍatin qaddarūhā taqdīrā',
+            gloss: 'crystal of silver, measured exactly',
+          },
+        ),
+      ],
+      mistakes: [
+        'Reading the alif of ʾanā long while joining, or holding it as a madd munfasil before a hamzah.',
+        'Dropping the alif of ʾanā or lākinnā at a stop.',
+        'Stopping on the second qawārīrā with an alif.',
+      ],
+      summary:
+        'ʾanā, lākinnā, aẓ-ẓunūnā, ar-rasūlā, as-sabīlā and the first qawārīrā: the alif only at a stop; salāsilā: at a stop with or without it; the second qawārīrā: never.',
+      check: [
+        apply(
+          '2:258',
+          '20-23',
+          [['silent', 'أن[ا]', 'silent']],
+          'A hamzah follows ʾanā. Is its alif held as a madd munfasil?',
+          'No: joined to the next word, the alif of ʾanā is not read at all, so there is no madd: “ʾana ʾuḥyī”, with a short a.',
+          { tr: 'qāla ʾana ʾuḥyī wa-ʾumīt', gloss: 'he said: I give life and cause death' },
+        ),
+        apply(
+          '33:67',
+          '7-8',
+          [['madd2', 'ٱلسبيل[ا]', 'natural madd']],
+          'You stop on the last word. Is its alif read, and what if you joined it to the next verse?',
+          'At the stop it is read, two counts: “as-sabīlā”. Joined, it would be dropped: “as-sabīla”.',
+          { tr: 'fa-ʾaḍallūna-s-sabīlā', gloss: 'and they led us astray from the way' },
+        ),
+      ],
+      related: ['reading-mushaf/round-and-oval-zero', 'madd/munfasil'],
+    },
+    {
+      slug: 'open-ta',
+      title: 'Stopping on a ta written open',
+      rule: `A few words that end in ta marbuta are written in the mushaf, in some places, with an open ta ${t('ت', 'tāʾ')} instead: ${t('رَحۡمَت', 'raḥmat', 'mercy')}, ${t('نِعۡمَت', 'niʿmat', 'favour')}, ${t('ٱمۡرَأَت', 'imraʾat', 'wife')} and others. Joining, they are read as usual. At a stop Hafs follows the writing: he stops with a sakin ta (raḥmat), not with a ha.`,
+      letters: `<table>
+<tr><th>Written</th><th>At a stop</th></tr>
+<tr>${cell('ة', 'tāʾ marbūṭah', 'tied ta')}<td>A sakin ha: niʿmah</td></tr>
+<tr>${cell('ت', 'tāʾ maftūḥah', 'open ta')}<td>A sakin ta: niʿmat</td></tr>
+</table>
+<p>Other words written with an open ta in some places: ${t('سُنَّت', 'sunnat', 'way')}, ${t('لَعۡنَت', 'laʿnat', 'curse')}, ${t('بَقِيَّت', 'baqiyyat', 'what remains')}, ${t('كَلِمَت', 'kalimat', 'word')}, ${t('جَنَّت', 'jannat', 'garden')}, ${t('شَجَرَت', 'shajarat', 'tree')}, ${t('قُرَّت', 'qurrat', 'comfort')}, ${t('فِطۡرَت', 'fiṭrat', 'nature')}, ${t('ٱبۡنَت', 'ibnat', 'daughter')}, ${t('مَعۡصِيَت', 'maʿṣiyat', 'disobedience')}. The same word may be written open in one verse and closed in another: look at the page.</p>`,
+      lettersHeading: 'The two ta’s',
+      pronounce: `<p>These words are almost never at a verse end or a stop sign, so you stop on them only when out of breath or to show how they are stopped on. Stop with a clear, light ta, then start again from that word or one before it.</p>`,
+      examples: [
+        ex(
+          '14:34',
+          '6-11',
+          [['focus', 'نعم[ت]', 'open ta']],
+          'niʿmata is written with an open ta: stopped on, “niʿmat”.',
+          {
+            tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā',
+            gloss: 'and if you count the favour of Allah, you cannot number it',
+          },
+        ),
+        ex(
+          '16:18',
+          '1-6',
+          [['focus', 'نعم[ة]', 'ta marbuta']],
+          'The same words, but here the ta is tied: stopped on, “niʿmah”.',
+          {
+            tr: 'wa-ʾin taʿuddū niʿmata-llāhi lā tuḥṣūhā',
+            gloss: 'and if you count the favour of Allah, you cannot number it',
+          },
+        ),
+        ex(
+          '7:56',
+          '10-15',
+          [['focus', 'رحم[ت]', 'open ta']],
+          'raḥmata with an open ta: stopped on, “raḥmat”.',
+          {
+            tr: 'ʾinna raḥmata-llāhi qarībum-mina-l-muḥsinīn',
+            gloss: 'the mercy of Allah is near to those who do good',
+          },
+        ),
+        ex(
+          '12:30',
+          '5-10',
+          [['focus', 'ٱمرأ[ت]', 'open ta']],
+          'imraʾatu with an open ta: stopped on, “ʾimraʾat”.',
+          {
+            tr: 'ʾimraʾatu-l-ʿazīzi turāwidu fatāhā ʿan-nafsih',
+            gloss: 'the wife of the ruler seeks to seduce her servant',
+          },
+        ),
+      ],
+      mistakes: [
+        'Stopping on an open ta with a ha (“raḥmah” for raḥmat).',
+        'Stopping on a tied ta with a ta.',
+        'Reading an open ta differently while joining: joined, both are the same.',
+      ],
+      summary:
+        'An open ta is stopped on with a ta, a tied ta with a ha; joining, they are the same.',
+      check: [
+        apply(
+          '11:86',
+          '1-7',
+          [['focus', 'بقي[ت]', 'open ta']],
+          'Out of breath, you stop on the first word. How do you stop on it?',
+          'With the ta itself, “baqiyyat”, because it is written with an open ta, not a ha. Then start again from baqiyyatu.',
+          {
+            tr: 'baqiyyatu-llāhi khayrul-lakum ʾin kuntum-muʾminīn',
+            gloss: 'what Allah leaves you is better for you, if you are believers',
+          },
+        ),
+        apply(
+          '19:2',
+          '1-5',
+          [['focus', 'رحم[ت]', 'open ta']],
+          'How would you stop on the second word, if you had to?',
+          'It is written with an open ta, so with a ta: “raḥmat”.',
+          {
+            tr: 'ḏikru raḥmati rabbika ʿabdahū zakariyyā',
+            gloss: 'a mention of the mercy of your Lord to His servant Zechariah',
+          },
+        ),
+      ],
+      related: ['waqf/stopping-on-endings', 'waqf/kinds-of-stop'],
+    },
+    {
+      slug: 'joined-and-apart',
+      title: 'Words written joined or apart',
+      rule: `Some pairs of words are written apart in some places ${t('مَقۡطُوع', 'maqṭūʿ', 'cut')} and as one word in others ${t('مَوۡصُول', 'mawṣūl', 'joined')}: ʾan lā and ʾallā, min mā and mimmā, ʿan mā and ʿammā, ʾayna mā and ʾaynamā, and others. Joined in reading, both are said the same. At a stop (when out of breath or testing) the writing decides: a word written apart may be stopped on by itself; a word written joined may be stopped on only at the end of the whole.`,
+      letters: `<table>
+<tr><th>Written apart: you may stop on the first word</th><th>Written joined: stop only after the whole</th></tr>
+<tr>${td('11:14', '9-10', 'wa-ʾal-lā', 'and that not')}${td('2:229', '19', 'ʾallā', 'that not')}</tr>
+<tr>${td('4:25', '10-11', 'fa-mim-mā', 'then from what')}${td('2:79', '23', 'mimmā', 'from what')}</tr>
+<tr>${td('7:166', '3-4', 'ʿam-mā', 'from what')}${td('2:74', '36', 'ʿammā', 'of what')}</tr>
+<tr>${td('26:92', '3-4', 'ʾayna mā', 'where is what')}${td('2:115', '4', 'fa-ʾaynamā', 'so wherever')}</tr>
+</table>`,
+      lettersHeading: 'Some of the pairs',
+      pronounce: `<p>The places where each pair is written apart are listed in the books on the writing of the mushaf and learnt from the page. Written apart, the first word ends in a sakin nun; when you stop on it, say that nun clearly: “ʾan”, “min”, “ʿan”. Then start again from that word, never from the second half alone.</p>`,
+      examples: [
+        ex(
+          '11:14',
+          '9-13',
+          [['focus', 'أ[ن] ل', 'idgham without ghunnah']],
+          'ʾan lā written apart: joined, the nun merges into the lam, “ʾal-lā”. Out of breath, you may stop on ʾan, then start again from wa-ʾal-lā.',
+          { tr: 'wa-ʾal-lā ʾilāha ʾillā huw', gloss: 'and that there is no god but Him' },
+        ),
+        ex(
+          '2:229',
+          '19-22',
+          [['focus', 'أ[ل]ا', 'joined']],
+          'ʾallā written as one word: read the same, but you may not cut it; stop only after the whole ʾallā.',
+          { tr: 'ʾallā yuqīmā ḥudūda-llāh', gloss: 'that they will not keep the limits of Allah' },
+        ),
+        ex(
+          '4:25',
+          '10-16',
+          [['ghunnah', 'فم[ن] م', 'idgham with ghunnah']],
+          'min mā written apart: joined, “mim-mā”, with a ghunnah; stopped on, “fa-min”.',
+          {
+            tr: 'fa-mim-mā malakat ʾaymānukum min fatayātikumu-l-muʾmināt',
+            gloss: 'then from the believing maids whom you possess',
+          },
+        ),
+        ex(
+          '2:79',
+          '23-24',
+          [['ghunnah', 'م[م]', 'ghunnah']],
+          'mimmā written as one word: a doubled mim with a ghunnah, and no stop inside it.',
+          { tr: 'mimmā yaksibūn', gloss: 'for what they earn' },
+        ),
+        ex(
+          '26:92',
+          '3-6',
+          [['focus', 'أي[ن]', 'apart']],
+          'ʾayna mā written apart: you may stop on ʾayna, with a clear nun.',
+          { tr: 'ʾayna mā kuntum taʿbudūn', gloss: 'where is what you used to worship?' },
+        ),
+        ex(
+          '2:115',
+          '4-8',
+          [['focus', 'فأي[ن]', 'joined']],
+          'fa-ʾaynamā written as one word: no stop after the nun; stop only after the whole word.',
+          {
+            tr: 'fa-ʾaynamā tuwallū fa-ṯamma wajhu-llāh',
+            gloss: 'wherever you turn, there is the face of Allah',
+          },
+        ),
+      ],
+      mistakes: [
+        'Stopping in the middle of a word written joined (“ʾan” out of ʾallā).',
+        'Starting again from the second half of a pair (“lā ʾilāha” after stopping on ʾan).',
+        'Reading a pair written apart differently while joining: the merging is the same.',
+      ],
+      summary:
+        'Joined or apart, the words sound the same in joining; at a stop you may cut a pair only where it is written apart, and start again from its first word.',
+      check: [
+        apply(
+          '7:166',
+          '3-11',
+          [['ghunnah', 'ع[ن] م', 'idgham with ghunnah']],
+          'How is the first word joined to the second, and could you stop on it if you ran out of breath?',
+          'Joined, the nun merges into the mim with a ghunnah: “ʿam-mā”. It is written apart, so you may stop on it, “ʿan”, and then start again from ʿan.',
+          {
+            tr: 'ʿam-mā nuhū ʿanhu qulnā lahum kūnū qiradatan khāsiʾīn',
+            gloss: 'what they were forbidden, We said to them: be apes, despised',
+          },
+        ),
+        [
+          'Does a word written joined sound different from the same words written apart, when you read on?',
+          'No: the difference shows only at a stop.',
+        ],
+      ],
+      related: ['waqf/kinds-of-stop', 'nun-sakinah/idgham-without-ghunnah'],
+    },
+  ],
+};
