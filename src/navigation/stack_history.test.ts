@@ -40,8 +40,16 @@ class FakeSessionHistory implements BrowserHistory {
   index = 0;
   #listeners = new Set<(state: unknown) => void>();
 
-  constructor(path: string, state: unknown = null) {
+  /** `limit`: how many entries the browser keeps; it drops the oldest past that. */
+  constructor(
+    path: string,
+    state: unknown = null,
+    private readonly limit = Infinity,
+  ) {
     this.entries = [{ state, path }];
+  }
+  get canGoBack() {
+    return this.index > 0;
   }
   get state() {
     return this.entries[this.index].state;
@@ -52,6 +60,9 @@ class FakeSessionHistory implements BrowserHistory {
   push(state: unknown, path: string) {
     this.entries = [...this.entries.slice(0, this.index + 1), { state, path }];
     this.index++;
+    const dropped = Math.max(0, this.entries.length - this.limit);
+    this.entries = this.entries.slice(dropped);
+    this.index -= dropped;
   }
   replace(state: unknown, path: string) {
     this.entries[this.index] = { state, path };
@@ -315,6 +326,22 @@ describe('Back and Forward', () => {
     expect(go).toHaveBeenCalledTimes(1);
     expect(actions).toEqual([StackActions.pop(1)]);
     expect(history.pathname).toBe('/basics/index.json');
+  });
+
+  it('pops from the title bar where the browser has dropped the entries below', async () => {
+    // The browser keeps two entries: the root menu's is gone once the second page is pushed.
+    const history = new FakeSessionHistory('/', null, 2);
+    const app = await start(history);
+    app.stackHistory.pushed(basics);
+    app.stackHistory.pushed(deeper);
+    expect(history.paths()).toEqual(['/basics/index.json', '/basics/deeper/index.json']);
+    for (const expected of ['/basics/index.json', '/']) {
+      app.stackHistory.back();
+      await settle();
+      transitions.reset(); // the slide has ended
+      expect(history.pathname).toBe(expected);
+    }
+    expect(app.actions).toEqual([StackActions.pop(1), StackActions.pop(1)]);
   });
 
   it('asks the history for nothing when Back is pressed on the root menu', async () => {

@@ -109,6 +109,14 @@ export class StackHistory {
   /** The title bar's back control: the same as the browser's Back, one page at a time. */
   back(): void {
     if (this.#stack.length === 0 || this.#backPending || transitions.popRunning) return;
+    if (this.#options.history.canGoBack === false) {
+      // The browser has dropped the entry below this one: pop here, and let this entry stand for
+      // the page below.
+      const trail = this.#stack.slice(0, -1);
+      this.#options.history.replace(stateOfTrail(trail), pathOfTrail(trail));
+      this.#moveTo(trail);
+      return;
+    }
     this.#backPending = true;
     this.#options.history.go(-1);
   }

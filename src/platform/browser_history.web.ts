@@ -16,6 +16,9 @@ export function getBrowserHistory(): BrowserHistory | null {
     push: (state, path) => window.history.pushState(state, '', path),
     replace: (state, path) => window.history.replaceState(state, '', path),
     go: (delta) => window.history.go(delta),
+    get canGoBack() {
+      return (window as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack;
+    },
     onPopState(listener) {
       const handler = (event: PopStateEvent) => listener(event.state as unknown);
       window.addEventListener('popstate', handler);

@@ -5,6 +5,11 @@ export interface BrowserHistory {
   push(state: unknown, path: string): void;
   replace(state: unknown, path: string): void;
   go(delta: number): void;
+  /**
+   * Whether there is an entry to go back to. Browsers keep a bounded number of entries (Chromium:
+   * 50), so a deep stack can outgrow them; undefined where the browser cannot tell.
+   */
+  readonly canGoBack?: boolean;
   /** Calls `listener` with the entry's state whenever the user moves through the history. */
   onPopState(listener: (state: unknown) => void): () => void;
 }
