@@ -343,18 +343,33 @@ async function deepNavigation(browser, runs) {
     };
     const popAll = async () => {
       for (let i = PAGES; i >= 1; i--) {
-        await page.evaluate(() => {
-          const backs = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
-            /back/i.test(e.getAttribute('aria-label') ?? ''),
-          );
-          backs[backs.length - 1].click();
-        });
-        await page.waitForFunction((n) => {
-          const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
-            (e) => e.textContent.trim() === 'Again',
-          );
-          return again.length === n;
-        }, i);
+        // A back press while the previous page is still sliding out is ignored, as a user's is;
+        // press again once it has gone.
+        for (let attempt = 0; ; attempt++) {
+          await page.evaluate(() => {
+            const backs = Array.from(document.querySelectorAll('[role="button"]')).filter((e) =>
+              /back/i.test(e.getAttribute('aria-label') ?? ''),
+            );
+            backs[backs.length - 1].click();
+          });
+          const popped = await page
+            .waitForFunction(
+              (n) => {
+                const again = Array.from(document.querySelectorAll('[role="button"]')).filter(
+                  (e) => e.textContent.trim() === 'Again',
+                );
+                return again.length === n;
+              },
+              i,
+              { timeout: 1000 },
+            )
+            .then(
+              () => true,
+              () => false,
+            );
+          if (popped) break;
+          if (attempt === 5) throw new Error(`page ${i + 1} did not pop`);
+        }
       }
       await page.waitForTimeout(700);
     };

@@ -5,6 +5,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
 import { QUIET_ADS, settle } from './support/shell';
+import { fitSlide } from './support/timing';
 
 jest.setTimeout(60_000);
 
@@ -18,12 +19,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all([browser?.close(), server?.close()]);
 });
-
-interface Sample {
-  t: number;
-  /** Left edge of the title of each probed page, or null while it is not there. */
-  left: (number | null)[];
-}
 
 /**
  * Moves through the history by `delta` and samples, on every frame for `durationMs`, the left edge
@@ -58,24 +53,6 @@ function sampleAfterHistoryMove(page: Page, delta: number, probes: string[], dur
     },
     { delta, probes, durationMs },
   );
-}
-
-/** Fits shift = a + b·t to the frames in motion; a linear slide of D ms has slope 1/D. */
-function fitSlide(samples: Sample[], probe: number, restLeft: number, width: number) {
-  const points = samples
-    .filter((s) => s.left[probe] !== null)
-    .map((s) => ({ t: s.t, shift: (s.left[probe]! - restLeft) / width }))
-    .filter((p) => p.shift > 0.05 && p.shift < 0.95);
-  const n = points.length;
-  const meanT = points.reduce((sum, p) => sum + p.t, 0) / n;
-  const meanS = points.reduce((sum, p) => sum + p.shift, 0) / n;
-  const slope =
-    points.reduce((sum, p) => sum + (p.t - meanT) * (p.shift - meanS), 0) /
-    points.reduce((sum, p) => sum + (p.t - meanT) ** 2, 0);
-  const worstResidual = Math.max(
-    ...points.map((p) => Math.abs(meanS + slope * (p.t - meanT) - p.shift)),
-  );
-  return { frames: n, durationMs: 1 / Math.abs(slope), direction: Math.sign(slope), worstResidual };
 }
 
 async function twoLevelsDeep(): Promise<{ page: Page; restLeft: number; belowLeft: number }> {

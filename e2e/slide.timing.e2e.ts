@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
-import { checkSamples } from './support/timing';
+import { checkSamples, fitSlide, type SlideSample } from './support/timing';
 
 jest.setTimeout(60_000);
 
@@ -31,12 +31,6 @@ function backControl(page: Page) {
 }
 
 describe('slide route', () => {
-  interface Sample {
-    t: number;
-    /** Left edge of the newest button labelled with each probe, or null while there is none. */
-    left: (number | null)[];
-  }
-
   /**
    * Clicks the button labelled `label` (text or aria-label) and samples, on every frame for
    * `durationMs`, the left edge of the buttons labelled `probes`. Elements found at click time are
@@ -57,7 +51,7 @@ describe('slide route', () => {
           const existing = labelled(probe).pop();
           if (existing) kept.set(probe, existing);
         }
-        const samples: Sample[] = [];
+        const samples: SlideSample[] = [];
         const start = performance.now();
         target.click();
         await new Promise<void>((resolve) => {
@@ -77,28 +71,6 @@ describe('slide route', () => {
       },
       { label, probes, durationMs },
     );
-  }
-
-  /**
-   * Fits shift = a + b·t to the frames where the page is on its way (shift between 5% and 95% of the
-   * width). The animation's own start is not visible from the page, so the timing is read from the
-   * slope: a linear transition of D ms has slope 1/D and leaves no curve behind.
-   */
-  function fitSlide(samples: Sample[], probe: number, restLeft: number, width: number) {
-    const points = samples
-      .filter((s) => s.left[probe] !== null)
-      .map((s) => ({ t: s.t, shift: (s.left[probe]! - restLeft) / width }))
-      .filter((p) => p.shift > 0.05 && p.shift < 0.95);
-    const n = points.length;
-    const meanT = points.reduce((sum, p) => sum + p.t, 0) / n;
-    const meanS = points.reduce((sum, p) => sum + p.shift, 0) / n;
-    const slope =
-      points.reduce((sum, p) => sum + (p.t - meanT) * (p.shift - meanS), 0) /
-      points.reduce((sum, p) => sum + (p.t - meanT) ** 2, 0);
-    const worstResidual = Math.max(
-      ...points.map((p) => Math.abs(meanS + slope * (p.t - meanT) - p.shift)),
-    );
-    return { frames: n, durationMs: 1 / Math.abs(slope), worstResidual };
   }
 
   it('slides a page in from the right over 500 ms, linearly, with the page below standing still', async () => {

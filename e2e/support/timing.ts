@@ -27,3 +27,32 @@ function formatSamples(samples: unknown): string {
     )
     .join('\n');
 }
+
+/** One animation frame: the time since the action and the left edge of each probed element. */
+export interface SlideSample {
+  t: number;
+  /** Left edge of each probed element, or null while it is not there. */
+  left: (number | null)[];
+}
+
+/**
+ * Fits shift = a + b·t to the frames where the page is on its way (shift between 5% and 95% of the
+ * width). The animation's own start is not visible from the page, so the timing is read from the
+ * slope: a linear transition of D ms has slope 1/D and leaves no curve behind.
+ */
+export function fitSlide(samples: SlideSample[], probe: number, restLeft: number, width: number) {
+  const points = samples
+    .filter((s) => s.left[probe] !== null)
+    .map((s) => ({ t: s.t, shift: (s.left[probe]! - restLeft) / width }))
+    .filter((p) => p.shift > 0.05 && p.shift < 0.95);
+  const n = points.length;
+  const meanT = points.reduce((sum, p) => sum + p.t, 0) / n;
+  const meanS = points.reduce((sum, p) => sum + p.shift, 0) / n;
+  const slope =
+    points.reduce((sum, p) => sum + (p.t - meanT) * (p.shift - meanS), 0) /
+    points.reduce((sum, p) => sum + (p.t - meanT) ** 2, 0);
+  const worstResidual = Math.max(
+    ...points.map((p) => Math.abs(meanS + slope * (p.t - meanT) - p.shift)),
+  );
+  return { frames: n, durationMs: 1 / Math.abs(slope), direction: Math.sign(slope), worstResidual };
+}
