@@ -4,7 +4,19 @@
 // hamzat al-wasl after a nun sakinah, a ra stopped on, a letter merged in a way no lesson
 // teaches) is refused rather than guessed at.
 import { COMBINING } from '../support/arabic';
-import { FOLLOWING, IKHFA, QALQALAH, THROAT, letterOf, isSakin } from '../support/rules';
+import {
+  FOLLOWING,
+  HAMZAH_MARK,
+  IKHFA,
+  NEVER_READ,
+  QALQALAH,
+  SHADDAH,
+  SMALL_MIM,
+  SUKUN,
+  THROAT,
+  letterOf,
+  isSakin,
+} from '../support/rules';
 
 export interface Place {
   /** 0-based word of the fragment. */
@@ -44,13 +56,8 @@ function clustersOf(text: string): C[] {
   return out.filter((c) => c.base !== ' ');
 }
 
-const SUKUN = /\u06E1/u;
-const SHADDAH = /\u0651/u;
-const NEVER_READ = /[\u0652\u06E0]/u;
-const HAMZAH_MARK = /[\u0654\u0655]/u;
 const TANWIN = /[\u064B-\u064D\u0656\u0657\u065E]/u;
 const FATHATAN = /[\u064B\u0657]/u;
-const SMALL_MIM = /[\u06E2\u06ED]/u;
 const MADDAH = /\u0653/u;
 const DAGGER = /\u0670/u;
 const SMALL_WAW_YA = /[\u06E5\u06E6]/u;

@@ -20,14 +20,14 @@ export function clusters(text: string): Cluster[] {
 
 // In this text U+06E1 is the sukun; U+0652 (round zero) marks a letter never read and U+06E0
 // (oval zero) one read only at a stop.
-const SUKUN = /\u06E1/u;
-const NEVER_READ = /[\u0652\u06E0]/u;
+export const SUKUN = /\u06E1/u;
+export const NEVER_READ = /[\u0652\u06E0]/u;
 const VOWEL = /[\u064B-\u0650\u0656\u0657\u065E\u08F0-\u08F2\u0670]/u;
 const TANWIN = /[\u064B-\u064D\u0656\u0657\u065E\u08F0-\u08F2]/u;
 // The small mim written over a nun or in place of tanwin before ba (iqlab).
-const SMALL_MIM = /[\u06E2\u06ED]/u;
-const SHADDAH = /\u0651/u;
-const HAMZAH_MARK = /[\u0654\u0655]/u;
+export const SMALL_MIM = /[\u06E2\u06ED]/u;
+export const SHADDAH = /\u0651/u;
+export const HAMZAH_MARK = /[\u0654\u0655]/u;
 
 /** The letter a cluster stands for, with the hamzah's seats read as hamzah. */
 export function letterOf(c: Cluster): string {
