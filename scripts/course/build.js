@@ -6,7 +6,7 @@ const path = require('node:path');
 
 const { CATEGORIES, LEGEND_WORD, escapeHtml, quote, reading } = require('./markup');
 const { quran } = require('./quran');
-const { practiceOf } = require('./practice');
+const { PRACTICE, hasPractice, practiceOf } = require('./practice');
 
 const DATA = path.resolve(__dirname, '../../assets/data');
 const TOPICS = [
@@ -91,6 +91,9 @@ function links(topics, k, lesson) {
   const next = topic.lessons[at + 1];
   if (prev) items.push(`<li>Previous: ${a(`${dir}/${prev.slug}.html`, prev.title)}</li>`);
   if (next) items.push(`<li>Next: ${a(`${dir}/${next.slug}.html`, next.title)}</li>`);
+  else if (hasPractice(topic)) {
+    items.push(`<li>Next: ${a(`${dir}/${PRACTICE.slug}.html`, PRACTICE.title)}</li>`);
+  }
   for (const id of lesson.related || []) {
     const found = findLesson(id, topics);
     items.push(

@@ -3,7 +3,7 @@ import { highlights } from './support/lesson';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the generator is a plain Node script
 const { renderCourse } = require('../../scripts/course/build.js') as {
-  renderCourse: (topics: unknown[]) => Record<string, string>;
+  renderCourse: (topics?: unknown[]) => Record<string, string>;
 };
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- likewise
 const markup = require('../../scripts/course/markup.js') as {
@@ -137,6 +137,30 @@ describe('a lesson', () => {
         .filter((e) => e.tag === 'li')
         .map((li) => textOf(li).split(':')[0]),
     ).toEqual(kinds);
+  });
+
+  it('leads from the last lesson of a topic to its practice', () => {
+    const files = renderCourse();
+    const topics = Object.keys(files).filter((f) => f.endsWith('/index.json'));
+    const practised = topics.filter((index) =>
+      (JSON.parse(files[index]) as { file: string }[]).some((e) =>
+        e.file.endsWith('/practice.html'),
+      ),
+    );
+    expect(practised.length).toBeGreaterThan(0);
+    for (const index of practised) {
+      const entries = JSON.parse(files[index]) as { file: string }[];
+      const last = entries[entries.length - 2];
+      const nav = byClass(parseHtml(files[last.file]), 'lesson-links')[0];
+      const next = elements(nav)
+        .filter((e) => e.tag === 'li' && textOf(e).startsWith('Next'))
+        .flatMap((li) => elements(li).filter((e) => e.tag === 'a'))
+        .map((a) => [a.attrs.href, textOf(a)]);
+      expect([last.file, next]).toEqual([
+        last.file,
+        [[`../${index.replace('index.json', 'practice.html')}`, 'Practice']],
+      ]);
+    }
   });
 
   it('labels each cell of a table with its column heading, for narrow screens', () => {

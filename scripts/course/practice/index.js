@@ -171,11 +171,20 @@ const inlineJson = (value) =>
 const STYLE = fs.readFileSync(path.join(__dirname, 'practice.css'), 'utf8');
 const SCRIPT = fs.readFileSync(path.join(__dirname, 'practice.script.js'), 'utf8');
 
+const PRACTICE = { slug: 'practice', title: 'Practice' };
+
+const itemsFile = (topic) => path.join(__dirname, `${topic.slug}.js`);
+
+/** Whether the topic ends with a practice lesson. */
+function hasPractice(topic) {
+  return Boolean(TOPICS[topic.slug]) && fs.existsSync(itemsFile(topic));
+}
+
 /** The practice lesson of a topic, or null for a topic without practice. */
 function practiceOf(topic) {
+  if (!hasPractice(topic)) return null;
   const config = TOPICS[topic.slug];
-  const file = path.join(__dirname, `${topic.slug}.js`);
-  if (!config || !fs.existsSync(file)) return null;
+  const file = itemsFile(topic);
   const items = require(file).map((x) => itemData(topic.slug, x));
   const names = config.names || {};
   const data = {
@@ -190,7 +199,7 @@ function practiceOf(topic) {
     categories: CATEGORIES,
     items,
   };
-  const title = 'Practice';
+  const { title } = PRACTICE;
   const html = `<!doctype html>
 <html lang="en">
 <head>
@@ -218,7 +227,7 @@ ${SCRIPT}</script>
 </body>
 </html>
 `;
-  return { slug: 'practice', title, html, items };
+  return { ...PRACTICE, html, items };
 }
 
-module.exports = { practiceOf, TOPICS, ROUND };
+module.exports = { practiceOf, hasPractice, PRACTICE, TOPICS, ROUND };
