@@ -38,6 +38,21 @@ async function staticLoad(browser, url) {
   return loaded;
 }
 
+/**
+ * The in-page scripts say when they have recorded a time with this console line. Waiting for it
+ * costs the page nothing, where `waitForFunction` would first inject Playwright's helper script
+ * into the page, inside the window being measured.
+ */
+const RECORDED = '__bench_recorded';
+
+/** Settles when the page's script has recorded its time. Call before the step it waits for. */
+function recorded(page) {
+  return page.waitForEvent('console', {
+    predicate: (message) => message.text() === RECORDED,
+    timeout: 20000,
+  });
+}
+
 /** In-page script: records, in the first frame where it is laid out, a button with this label. */
 function watchForButton(label, key) {
   return `(() => {
@@ -45,8 +60,10 @@ function watchForButton(label, key) {
       const found = Array.from(document.querySelectorAll('[role="button"]')).some(
         (e) => e.textContent.trim() === ${JSON.stringify(label)} && e.getBoundingClientRect().width > 0,
       );
-      if (found) window[${JSON.stringify(key)}] = performance.now();
-      else requestAnimationFrame(look);
+      if (found) {
+        window[${JSON.stringify(key)}] = performance.now();
+        console.debug(${JSON.stringify(RECORDED)});
+      } else requestAnimationFrame(look);
     };
     requestAnimationFrame(look);
   })();`;
@@ -58,10 +75,9 @@ async function firstButtonAt(browser, url, label) {
     browser,
     QUICK_ADS + watchForButton(label, '__benchVisibleAt'),
   );
+  const done = recorded(page);
   await page.goto(url);
-  await page.waitForFunction(() => window.__benchVisibleAt !== undefined, null, {
-    timeout: 20000,
-  });
+  await done;
   const value = await page.evaluate(() => window.__benchVisibleAt);
   await close();
   return { value, errors };
@@ -87,8 +103,10 @@ async function start(browser, runs, bareDist) {
 const WATCH_FOR_INDICATOR = `(() => {
   const look = () => {
     const indicator = document.querySelector('[role="progressbar"]');
-    if (indicator && indicator.getBoundingClientRect().width > 0) window.__benchIndicatorAt = performance.now();
-    else requestAnimationFrame(look);
+    if (indicator && indicator.getBoundingClientRect().width > 0) {
+      window.__benchIndicatorAt = performance.now();
+      console.debug(${JSON.stringify(RECORDED)});
+    } else requestAnimationFrame(look);
   };
   requestAnimationFrame(look);
 })();`;
@@ -120,10 +138,9 @@ async function firstPaint(browser, runs) {
       browser,
       'window.__quviraAdsScenario = { delayMs: 60000 };' + WATCH_FOR_INDICATOR,
     );
+    const done = recorded(page);
     await page.goto(server.url);
-    await page.waitForFunction(() => window.__benchIndicatorAt !== undefined, null, {
-      timeout: 20000,
-    });
+    await done;
     const value = await page.evaluate(() => window.__benchIndicatorAt);
     await close();
     return { value, floor, errors };
@@ -230,7 +247,10 @@ async function bigMenu(browser, runs) {
 const RECORD_FINISHED = `(() => {
   const log = console.log;
   console.log = function (...args) {
-    if (String(args[0]).startsWith('Page finished loading: ')) window.__benchFinishedAt = performance.now();
+    if (String(args[0]).startsWith('Page finished loading: ')) {
+      window.__benchFinishedAt = performance.now();
+      console.debug(${JSON.stringify(RECORDED)});
+    }
     return log.apply(this, args);
   };
 })();`;
@@ -249,6 +269,7 @@ async function lessonOpen(browser, runs) {
     await page.getByRole('button', { name: topic.title, exact: true }).click();
     await page.getByRole('button', { name: lesson.title, exact: true }).waitFor();
     await page.waitForTimeout(700);
+    const done = recorded(page);
     const tappedAt = await page.evaluate((title) => {
       const button = Array.from(document.querySelectorAll('[role="button"]')).find(
         (e) => e.textContent.trim() === title,
@@ -257,9 +278,7 @@ async function lessonOpen(browser, runs) {
       button.click();
       return t;
     }, lesson.title);
-    await page.waitForFunction(() => window.__benchFinishedAt !== undefined, null, {
-      timeout: 20000,
-    });
+    await done;
     const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
     await close();
     return { value: finishedAt - tappedAt, floor, errors };
