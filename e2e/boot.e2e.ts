@@ -3,10 +3,12 @@ import type { Browser, Page } from 'playwright-core';
 import {
   artifactsDir,
   launchBrowser,
+  openApp,
   sampleCourseDir,
   serveApp,
   type AppServer,
 } from './support/app';
+import { entries, settle, topTitle, withScenario } from './support/shell';
 
 jest.setTimeout(60_000);
 
@@ -65,5 +67,41 @@ describe.each(['light', 'dark'] as const)('the waiting screen in the HTML (%s)',
     expect(staticLook).toEqual(appLook);
     expect(await app.locator('#boot-screen').count()).toBe(0);
     await context.close();
+  });
+});
+
+describe('the root catalogue', () => {
+  const catalogueReads = (page: Page) =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname === '/assets/data/index.json')
+        .map((entry) => ({
+          by: (entry as PerformanceResourceTiming).initiatorType,
+          beforeScript:
+            entry.startTime <
+            (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+              .domInteractive,
+        })),
+    );
+
+  it('is asked for with the page, and the root menu reads that answer; later reads ask again', async () => {
+    const { page, errors } = await openApp(browser, server.url, {
+      init: withScenario({ delayMs: 300 }),
+    });
+    await page.getByRole('button', { name: 'Basics', exact: true }).waitFor();
+    // One request, made while the page was parsed, long before the gate handed over.
+    expect(await catalogueReads(page)).toEqual([{ by: 'link', beforeScript: true }]);
+
+    await page.getByRole('button', { name: 'This menu again', exact: true }).click();
+    await settle(page);
+    expect(await topTitle(page)).toBe('This menu again');
+    expect(await entries(page)).toContain('Basics');
+    expect(await catalogueReads(page)).toEqual([
+      { by: 'link', beforeScript: true },
+      { by: 'fetch', beforeScript: false },
+    ]);
+    expect(errors).toEqual([]);
+    await page.context().close();
   });
 });

@@ -9,6 +9,8 @@ const { EXPORT_ENV } = require('./export-env');
 const projectRoot = path.resolve(__dirname, '..');
 const outDir = path.join(projectRoot, 'dist');
 const expoBin = path.join(projectRoot, 'node_modules', '.bin', 'expo');
+/** The root menu's catalogue, which every start reads once the consent gate has handed over. */
+const ROOT_CATALOGUE_URL = '/assets/data/index.json';
 
 const result = spawnSync(
   expoBin,
@@ -34,6 +36,7 @@ refuseLinksOutOf(courseDir);
 // Links inside the course are copied as the files they point to: dist/ holds no symlinks.
 fs.cpSync(courseDir, path.join(outDir, 'assets', 'data'), { recursive: true, dereference: true });
 addContentSecurityPolicy(path.join(outDir, 'index.html'));
+addStartHints(path.join(outDir, 'index.html'));
 require('./boot-screen').addBootScreen(outDir);
 // Offline and installable: the manifest and a service worker that precaches the whole build, so
 // it comes after every change to the built files.
@@ -73,6 +76,30 @@ function refuseLinksOutOf(dir) {
       );
     }
   }
+}
+
+/**
+ * Starts the app's script and the root catalogue with the first bytes of the page, ahead of the
+ * policy's meta tag: Chromium's preload scanner holds back whatever it finds after such a tag until
+ * the parser reaches it. Both are the app's own files, which the policy allows, and the script runs
+ * only after the whole document (policy included) has been parsed. The catalogue is only fetched
+ * early: the root menu still reads it, and gets the bytes that are already on their way.
+ */
+function addStartHints(indexPath) {
+  const html = fs.readFileSync(indexPath, 'utf8');
+  const scripts = html.match(/[ \t]*<script src="[^"]+" defer><\/script>\n?/g) ?? [];
+  if (scripts.length !== 1)
+    fail(`expected one deferred script in ${indexPath}, found ${scripts.length}`);
+  const script = scripts[0].trim();
+  // crossorigin="anonymous" asks for what fetch() asks for, so the read finds the preloaded answer.
+  const preload = `<link rel="preload" href="${ROOT_CATALOGUE_URL}" as="fetch" crossorigin="anonymous" />`;
+  const withHints = html
+    .replace(scripts[0], '')
+    .replace(
+      /<meta charset="utf-8" ?\/?>/i,
+      (charset) => `${charset}\n    ${script}\n    ${preload}`,
+    );
+  fs.writeFileSync(indexPath, withHints);
 }
 
 /** The policy as a meta tag, so that hosts other than our server enforce it too. */
