@@ -16,6 +16,7 @@ import { MenuArr, SUB_MENU_TYPE, assetPathOf } from './db_data/menuhome';
 import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
 import { moveFocusTo } from './platform/focus';
+import { warmUpWebView } from './platform/web_view';
 import { QuviraBannerAds } from './quvira_ads_banner';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 import { useQuviraColors, type QuviraColors } from './theme';
@@ -45,6 +46,11 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
   useEffect(() => {
     menuRef.current = menuList;
   });
+  // Once a menu is drawn, the lessons it leads to can be prepared for in idle time.
+  const drawn = menuList.length > 0;
+  useEffect(() => {
+    if (drawn) warmUpWebView();
+  }, [drawn]);
 
   useEffect(
     () =>

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { createListeners } from '../../lib/store';
-import { assetExists, assetUrl } from '../asset_bundle';
+import { openAsset } from './open_asset';
 import type {
   JavaScriptMode,
   NavigationDelegate,
@@ -46,12 +46,13 @@ export class QueuedWebViewController implements WebViewController {
   }
 
   loadAsset(assetPath: string): Promise<void> {
+    // The read starts at once, ahead of the commands before it: it changes nothing they set.
+    const opened = openAsset(assetPath);
+    opened.catch(() => undefined);
     return this.#enqueue(async () => {
-      if (!(await assetExists(assetPath))) {
-        throw new Error(`No packaged file at ${assetPath}`);
-      }
+      const { url, page } = await opened;
       return {
-        source: { kind: 'asset', assetPath, url: assetUrl(assetPath) },
+        source: { kind: 'asset', assetPath, url, page },
         loadCount: this.#settings.loadCount + 1,
       };
     });

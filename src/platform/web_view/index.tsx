@@ -20,6 +20,11 @@ export const WebViewPlatform = {
   },
 };
 
+/** Lets the web view get ready in idle time for the lessons to come; nothing where it needs nothing. */
+export function warmUpWebView(): void {
+  registered?.warmUp?.();
+}
+
 export function createWebViewController(): WebViewController {
   return WebViewPlatform.instance.createController();
 }

@@ -1,4 +1,4 @@
-import { inlineStylesheets } from './inline_styles.web';
+import { inlineStylesheets, warmStylesheet } from './inline_styles.web';
 
 const COURSE = 'http://127.0.0.1:8080/assets/data/';
 const isInside = (url: string) => url.startsWith(COURSE);
@@ -98,5 +98,74 @@ describe('inlineStylesheets', () => {
       isInside,
     );
     expect(html).toBe('<style>p::after{content:"<\\/style><b>"}</style>');
+  });
+
+  it.each([
+    ['the first font it lists', 'f1', ['woff2', 'woff'], 0],
+    ['the next font when the first cannot be read', 'f2', ['woff'], 1],
+  ])(
+    'inlines, of an @font-face, %s and reads none after it',
+    async (_case, dir, served, picked) => {
+      const fetchMock = serve(
+        Object.fromEntries(
+          served.map((ext) => [`${COURSE}${dir}/q.${ext}`, { body: FONT, type: 'font/woff2' }]),
+        ),
+      );
+      const html = await inlineStylesheets(
+        '<style>@font-face{src:url(q.woff2) format("woff2"),url(q.woff) format("woff")}</style>',
+        `${COURSE}${dir}/lesson.html`,
+        isInside,
+      );
+      const sources = ['woff2', 'woff'].map((ext, i) =>
+        i === picked ? `url("${FONT_DATA_URL}")` : `url("${COURSE}${dir}/q.${ext}")`,
+      );
+      expect(html).toBe(
+        `<style>@font-face{src:${sources[0]} format("woff2"),${sources[1]} format("woff")}</style>`,
+      );
+      expect(fetchMock).toHaveBeenCalledTimes(picked + 1);
+    },
+  );
+
+  it('inlines every course font named outside an @font-face', async () => {
+    serve({
+      [`${COURSE}g/a.woff2`]: { body: FONT, type: 'font/woff2' },
+      [`${COURSE}g/b.woff2`]: { body: FONT, type: 'font/woff2' },
+    });
+    const html = await inlineStylesheets(
+      '<style>p{--a:url(a.woff2);--b:url(b.woff2)}</style>',
+      `${COURSE}g/lesson.html`,
+      isInside,
+    );
+    expect(html).toBe(`<style>p{--a:url("${FONT_DATA_URL}");--b:url("${FONT_DATA_URL}")}</style>`);
+  });
+
+  it('has a warmed stylesheet and its fonts ready for the first lesson that links it', async () => {
+    const fetchMock = serve({
+      [`${COURSE}course-h.css`]: { body: '@font-face{src:url(h.woff2)}', type: 'text/css' },
+      [`${COURSE}h.woff2`]: { body: FONT, type: 'font/woff2' },
+    });
+    await warmStylesheet(`${COURSE}course-h.css`, isInside);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+    const html = await inlineStylesheets(
+      '<link rel="stylesheet" href="../course-h.css">',
+      `${COURSE}h/lesson.html`,
+      isInside,
+    );
+    expect(html).toBe(`<style>@font-face{src:url("${FONT_DATA_URL}")}</style>`);
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves a stylesheet that could not be warmed for the lesson to read', async () => {
+    serve({});
+    await expect(warmStylesheet(`${COURSE}course-i.css`, isInside)).resolves.toBeUndefined();
+    const fetchMock = serve({ [`${COURSE}course-i.css`]: { body: 'p{}', type: 'text/css' } });
+    await expect(
+      inlineStylesheets(
+        '<link rel="stylesheet" href="../course-i.css">',
+        `${COURSE}i/l.html`,
+        isInside,
+      ),
+    ).resolves.toBe('<style>p{}</style>');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
   });
 });

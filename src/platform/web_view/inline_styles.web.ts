@@ -7,6 +7,7 @@ const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 const LINK_TAG = /<link\b[^>]*>/gi;
 const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style\s*>)/gi;
 const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
+const FONT_FACE = /@font-face\s*\{[^}]*\}/gi;
 
 /** Stylesheet and font texts by address, read once per page of the app. */
 const cache = new Map<string, Promise<string>>();
@@ -47,29 +48,66 @@ async function stylesheet(url: string, isInside: (url: string) => boolean): Prom
   return withFontsInline(await response.text(), url, isInside);
 }
 
-/** `css` with the addresses in it made absolute, and the course's fonts as data: URLs. */
+/** `address` made absolute against `baseUrl`; null when it is no address. */
+function absoluteUrl(address: string, baseUrl: string): string | null {
+  try {
+    return new URL(address, baseUrl).href;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * `css` with the addresses in it made absolute, and the course's fonts as data: URLs. Of the
+ * sources an @font-face lists, the browser uses the first one it can load, so only the first course
+ * font that can be read is inlined there; the ones after it keep their addresses and are not read.
+ */
 async function withFontsInline(
   css: string,
   baseUrl: string,
   isInside: (url: string) => boolean,
 ): Promise<string> {
-  const references = [...new Set([...css.matchAll(CSS_URL)].map((match) => match[2]))];
-  const replacements = new Map<string, string>();
+  const faces = [...css.matchAll(FONT_FACE)].map((match) => ({
+    start: match.index,
+    end: match.index + match[0].length,
+  }));
+  const urls = [...css.matchAll(CSS_URL)];
+  const replaced = urls.map((match) => match[0]);
+  // The url()s of each @font-face in order; the ones outside any @font-face one by one.
+  const groups = new Map<number | string, number[]>();
+  urls.forEach((match, i) => {
+    const face = faces.findIndex(({ start, end }) => match.index >= start && match.index < end);
+    const key = face < 0 ? `url ${i}` : face;
+    groups.set(key, [...(groups.get(key) ?? []), i]);
+  });
+  const inlineFont = async (absolute: string): Promise<string | null> =>
+    FONT_FILE.test(new URL(absolute).pathname) && isInside(absolute)
+      ? cached(absolute, () => fontDataUrl(absolute)).catch(() => null)
+      : null;
   await Promise.all(
-    references.map(async (reference) => {
-      if (/^data:/i.test(reference)) return;
-      const absolute = new URL(reference, baseUrl).href;
-      const inline =
-        FONT_FILE.test(new URL(absolute).pathname) && isInside(absolute)
-          ? await cached(absolute, () => fontDataUrl(absolute)).catch(() => absolute)
-          : absolute;
-      replacements.set(reference, inline);
+    [...groups.values()].map(async (indices) => {
+      let inlined = false;
+      for (const i of indices) {
+        const reference = urls[i][2];
+        if (/^data:/i.test(reference)) continue;
+        const absolute = absoluteUrl(reference, baseUrl);
+        if (absolute === null) continue;
+        const data = inlined ? null : await inlineFont(absolute);
+        if (data !== null) inlined = true;
+        replaced[i] = `url("${data ?? absolute}")`;
+      }
     }),
   );
-  return css.replace(CSS_URL, (whole, _quote: string, reference: string) => {
-    const inline = replacements.get(reference);
-    return inline === undefined ? whole : `url("${inline}")`;
-  });
+  let k = 0;
+  return css.replace(CSS_URL, () => replaced[k++]);
+}
+
+/**
+ * Reads a course stylesheet and the fonts it names ahead of the first lesson that links it, so that
+ * opening that lesson needs nothing but its own page. A failed read is left for the lesson to retry.
+ */
+export async function warmStylesheet(url: string, isInside: (url: string) => boolean) {
+  await cached(url, () => stylesheet(url, isInside)).catch(() => undefined);
 }
 
 /**

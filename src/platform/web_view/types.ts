@@ -34,8 +34,20 @@ export interface NavigationDelegate {
   onUrlChange?: (change: UrlChange) => void;
 }
 
+/** A page read ahead of showing it: its text and the address it came from after any redirect. */
+export interface FetchedPage {
+  url: string;
+  html: string;
+}
+
 export type WebViewSource =
-  | { kind: 'asset'; assetPath: string; url: string }
+  | {
+      kind: 'asset';
+      assetPath: string;
+      url: string;
+      /** Where the web view is fed by the app (the browser), the file's page, already on its way. */
+      page?: Promise<FetchedPage>;
+    }
   | { kind: 'html'; html: string; baseUrl: string | null };
 
 export interface WebViewSettings {
@@ -72,4 +84,6 @@ export interface WebViewImplementation {
   verify(): void;
   createController(): WebViewController;
   View: ComponentType<WebViewViewProps>;
+  /** Gets ready, in idle time, what every lesson will need; optional. */
+  warmUp?(): void;
 }

@@ -103,3 +103,96 @@ describe('the browser lesson frame', () => {
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });
+
+describe('opening a lesson file in the browser frame', () => {
+  const ASSET = 'assets/data/lesson.html';
+
+  function answer(status: number, body: string) {
+    return {
+      ok: status >= 200 && status < 300,
+      status,
+      url: LESSON_URL,
+      headers: { get: (name: string) => (name === 'content-type' ? 'text/html' : null) },
+      text: async () => body,
+      body: null,
+    };
+  }
+
+  async function open(read: () => Promise<unknown>) {
+    fetchMock.mockImplementation(read);
+    const events: string[] = [];
+    const controller = platformWebView.createController();
+    void controller.setJavaScriptMode('unrestricted');
+    void controller.setNavigationDelegate({
+      onPageStarted: (url) => events.push(`started ${url}`),
+      onPageFinished: (url) => events.push(`finished ${url}`),
+      onWebResourceError: (error) => events.push(`error ${error.description}`),
+    });
+    const loaded = controller.loadAsset(ASSET);
+    // The read is under way before the commands queued ahead of it have run.
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    const { View } = platformWebView;
+    await act(async () => root.render(<View controller={controller} />));
+    const outcome = await act(() =>
+      loaded.then(
+        () => 'loaded',
+        () => 'refused',
+      ),
+    );
+    await act(async () => {});
+    return { outcome, events, frame: container.querySelector('iframe') };
+  }
+
+  it('reads the lesson with one GET, whose text the frame shows', async () => {
+    const { outcome, events, frame } = await open(async () => answer(200, '<p>Izhar</p>'));
+    expect(outcome).toBe('loaded');
+    expect(fetchMock.mock.calls).toEqual([[LESSON_URL]]);
+    expect(frame?.getAttribute('srcdoc')).toContain('<p>Izhar</p>');
+    expect(events).toEqual([`started ${LESSON_URL}`]);
+  });
+
+  it.each([
+    ['is missing', async () => answer(404, 'Not found')],
+    [
+      'cannot be read',
+      async () => {
+        throw new TypeError('Failed to fetch');
+      },
+    ],
+  ])('leaves the view empty and reports nothing when the lesson %s', async (_case, read) => {
+    const { outcome, events, frame } = await open(read);
+    expect(outcome).toBe('refused');
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(frame).toBeNull();
+    expect(events).toEqual([]);
+  });
+
+  it('reports a lesson whose text breaks off after its answer came', async () => {
+    const { outcome, events, frame } = await open(async () => ({
+      ...answer(200, ''),
+      text: async () => {
+        throw new TypeError('network error');
+      },
+    }));
+    expect(outcome).toBe('loaded');
+    expect(frame).toBeNull();
+    expect(events).toEqual([
+      `started ${LESSON_URL}`,
+      `error Could not load ${LESSON_URL}: network error`,
+    ]);
+  });
+});
+
+describe('warming up', () => {
+  it('reads the course stylesheet once, when the page is idle', async () => {
+    const idle: (() => void)[] = [];
+    const requestIdle = jest.fn((callback: () => void) => idle.push(callback));
+    Object.assign(window, { requestIdleCallback: requestIdle });
+    platformWebView.warmUp?.();
+    platformWebView.warmUp?.();
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(idle).toHaveLength(1);
+    idle[0]();
+    expect(fetchMock.mock.calls).toEqual([['http://localhost/assets/data/course.css']]);
+  });
+});

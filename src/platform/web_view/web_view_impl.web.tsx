@@ -12,15 +12,18 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { assetUrl } from '../asset_bundle';
 import {
   QueuedWebViewController,
   argbToCss,
   asQueuedController,
   useWebViewSettings,
 } from './controller';
-import { inlineStylesheets } from './inline_styles';
+import { warmStylesheet } from './inline_styles';
 import { lessonDocument, type AgentMessage } from './lesson_document';
+import { courseRoot, fetchPage, parseUrl } from './open_asset';
 import type {
+  FetchedPage,
   NavigationDelegate,
   WebViewImplementation,
   WebViewSource,
@@ -38,6 +41,9 @@ const NEW_TAB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** How often one page is put back after it tried to leave by itself, before it is left as it is. */
 const MAX_RESTORES = 3;
+
+/** The stylesheet every lesson of the course links; its fonts are most of what a lesson reads. */
+const COURSE_STYLESHEET = 'assets/data/course.css';
 
 /** How long a loaded frame's document has to show that our script runs in it. */
 const ALIVE_WAIT_MS = 1000;
@@ -92,51 +98,6 @@ function newToken(): string {
   return Array.from(bytes, (byte) => byte.toString(16).padStart(2, '0')).join('');
 }
 
-function parseUrl(address: string): URL | null {
-  try {
-    return new URL(address);
-  } catch {
-    return null;
-  }
-}
-
-/** The folder the course is served from: pages under it load in the frame. */
-function courseRoot(): string {
-  return new URL('assets/data/', document.baseURI).href;
-}
-
-function escapeHtml(text: string): string {
-  return text
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;');
-}
-
-/** The text of the document that shows a response, whatever its type. */
-async function documentText(response: Response, url: string): Promise<string> {
-  const type = (response.headers.get('content-type') ?? '').split(';')[0].trim().toLowerCase();
-  if (
-    type === '' ||
-    type === 'text/html' ||
-    type === 'application/xhtml+xml' ||
-    type === 'image/svg+xml'
-  ) {
-    return response.text();
-  }
-  if (type.startsWith('text/') || type === 'application/json') {
-    return `<!doctype html><pre>${escapeHtml(await response.text())}</pre>`;
-  }
-  void response.body?.cancel().catch(() => undefined);
-  const src = escapeHtml(url);
-  const style = '<style>img,video{max-width:100%}</style>';
-  if (type.startsWith('image/')) return `<!doctype html>${style}<img src="${src}" alt="">`;
-  if (type.startsWith('audio/')) return `<!doctype html><audio controls src="${src}"></audio>`;
-  if (type.startsWith('video/'))
-    return `<!doctype html>${style}<video controls src="${src}"></video>`;
-  return '<!doctype html>';
-}
-
 interface SessionHost {
   getDelegate(): NavigationDelegate;
   javaScript(): boolean;
@@ -170,7 +131,7 @@ class FrameSession {
 
   open(source: WebViewSource): void {
     if (source.kind === 'asset') {
-      void this.#load(source.url, undefined, true);
+      void this.#load(source.url, undefined, true, source.page);
       return;
     }
     const url = source.baseUrl ?? 'about:srcdoc';
@@ -304,7 +265,13 @@ class FrameSession {
     return false;
   }
 
-  async #load(url: string, postBody: string | undefined, focus: boolean): Promise<void> {
+  /** Reads a page and shows it; `page` is the page when it is already being read. */
+  async #load(
+    url: string,
+    postBody: string | undefined,
+    focus: boolean,
+    page?: Promise<FetchedPage>,
+  ): Promise<void> {
     const generation = ++this.#generation;
     this.#reportStart(url);
     const init: RequestInit =
@@ -315,23 +282,9 @@ class FrameSession {
             body: postBody,
             headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
           };
-    let text: string;
-    let finalUrl: string;
+    let fetched: FetchedPage;
     try {
-      const response = await fetch(url, init);
-      const fragment = parseUrl(url)?.hash ?? '';
-      finalUrl = response.url ? response.url + fragment : url;
-      if (generation !== this.#generation || this.#disposed) return;
-      // A redirect: the policy is asked about the address the page really comes from.
-      if (finalUrl !== url && !(this.#allows(finalUrl) && finalUrl.startsWith(courseRoot()))) {
-        return;
-      }
-      text = await documentText(response, finalUrl);
-      if (finalUrl.startsWith(courseRoot())) {
-        text = await inlineStylesheets(text, finalUrl, (address) =>
-          address.startsWith(courseRoot()),
-        );
-      }
+      fetched = await (page ?? fetchPage(url, init));
     } catch (error) {
       if (generation !== this.#generation || this.#disposed) return;
       this.#host.getDelegate().onWebResourceError?.({
@@ -343,7 +296,12 @@ class FrameSession {
       return;
     }
     if (generation !== this.#generation || this.#disposed) return;
-    this.#show(text, finalUrl.startsWith('data:') ? null : finalUrl, finalUrl, focus);
+    const finalUrl = fetched.url;
+    // A redirect: the policy is asked about the address the page really comes from.
+    if (finalUrl !== url && !(this.#allows(finalUrl) && finalUrl.startsWith(courseRoot()))) {
+      return;
+    }
+    this.#show(fetched.html, finalUrl.startsWith('data:') ? null : finalUrl, finalUrl, focus);
   }
 
   #show(html: string, baseUrl: string | null, url: string, focus: boolean): void {
@@ -436,6 +394,20 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
   );
 }
 
+let warmedUp = false;
+
+/** Reads the course stylesheet and its fonts once the page is idle, before any lesson asks. */
+function warmUp(): void {
+  if (warmedUp) return;
+  warmedUp = true;
+  const read = () => {
+    const url = assetUrl(COURSE_STYLESHEET);
+    void warmStylesheet(url, (address) => address.startsWith(courseRoot()));
+  };
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 2000 });
+  else setTimeout(read, 0);
+}
+
 export const platformWebView: WebViewImplementation = {
   name: 'quvira-iframe-webview',
   verify() {
@@ -445,6 +417,7 @@ export const platformWebView: WebViewImplementation = {
   },
   createController: () => new QueuedWebViewController(),
   View: IframeWebView,
+  warmUp,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,17 @@
+// Opening a packaged file in the web view, on the phones: the web view reads the file itself, so
+// only its presence is checked here. Twin: open_asset.web.ts — keep the two in sync.
+import { assetExists, assetUrl } from '../asset_bundle';
+import type { FetchedPage } from './types';
+
+export interface OpenedAsset {
+  url: string;
+  page?: Promise<FetchedPage>;
+}
+
+/** The address of the packaged file at `assetPath`. Rejects when no such file is packaged. */
+export async function openAsset(assetPath: string): Promise<OpenedAsset> {
+  if (!(await assetExists(assetPath))) {
+    throw new Error(`No packaged file at ${assetPath}`);
+  }
+  return { url: assetUrl(assetPath) };
+}
