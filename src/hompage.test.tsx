@@ -67,9 +67,11 @@ describe('MyHomePage', () => {
     ['a catalogue that is not JSON', '<html>'],
   ])('shows only the title bar for %s', async (_case, text) => {
     if (text !== null) putAsset('assets/data/menu.json', text);
-    const read = jest.spyOn(assetBundle, 'loadString');
+    const read = jest.spyOn(assetBundle, 'streamString');
     renderApp(<MyHomePage title="Menu" file="menu.json" />);
-    await waitFor(() => expect(read).toHaveBeenCalledWith('assets/data/menu.json'));
+    await waitFor(() =>
+      expect(read).toHaveBeenCalledWith('assets/data/menu.json', expect.any(Function)),
+    );
     await act(async () => {});
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(menuButtons()).toEqual([]);
@@ -92,7 +94,7 @@ describe('MyHomePage', () => {
       lesson('Intro'),
     ]);
     putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
-    const read = jest.spyOn(assetBundle, 'loadString');
+    const read = jest.spyOn(assetBundle, 'streamString');
     renderApp(<MyHomePage title="Quvira" file="index.json" />);
     fireEvent.press(await screen.findByText('Basics'));
     await screen.findByText('Throat');
@@ -145,11 +147,13 @@ describe('MyHomePage', () => {
     putCatalogue('assets/data/slow.json', [lesson('Late')]);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const realLoad = assetBundle.loadString;
-    const read = jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
-      await gate;
-      return realLoad(path);
-    });
+    const realRead = assetBundle.streamString;
+    const read = jest
+      .spyOn(assetBundle, 'streamString')
+      .mockImplementation(async (path, onText) => {
+        await gate;
+        return realRead(path, onText);
+      });
     const errors = jest.spyOn(console, 'error');
     const { unmount } = renderApp(<MyHomePage title="Slow" file="slow.json" />);
     await waitFor(() => expect(read).toHaveBeenCalled());
