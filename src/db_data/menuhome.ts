@@ -92,9 +92,7 @@ class CatalogueText {
 
   /** The entries, once the whole text is in. Throws when the text is not JSON. */
   entries(): MenuArr[] {
-    // Nothing but blanks is not JSON.
-    if (this.opened === undefined) throw new SyntaxError('no JSON value');
-    // Any other top-level value is no list, valid or not.
+    // Nothing but blanks, or a top-level value that is no list: no menu, valid JSON or not.
     if (!this.opened) return [];
     const rest = JSON.parse('[' + this.pending) as unknown[];
     if (this.runs > 0 && rest.length === 0) throw new SyntaxError('a comma before the closing "]"');
@@ -131,7 +129,8 @@ class CatalogueText {
 
   /** The entry an element describes, or null when it is not an object with the three texts. */
   private entryOf(element: unknown): MenuArr | null {
-    if (typeof element !== 'object' || element === null || Array.isArray(element)) return null;
+    // A list passes here, but has none of the three keys.
+    if (typeof element !== 'object' || element === null) return null;
     const { title, type, file } = element as Partial<Record<string, unknown>>;
     if (typeof title !== 'string' || typeof type !== 'string' || typeof file !== 'string') {
       return null;
