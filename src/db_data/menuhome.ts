@@ -41,12 +41,13 @@ const CLOSING_BRACE = 0x7d;
  * arrives, the elements that are complete by then are parsed as a run of their own, so that little
  * is left to parse once the last piece is in.
  *
- * A run ends just before a "}," (the likely end of an element) and is taken only when `[run]`
+ * A run ends at the "}" of a "}," (the likely end of an element) and is taken only when `[run]`
  * parses. A JSON parser reads `[` + run the same way whatever follows, so when `]` may follow, the
  * comma after the run separates two elements of the top-level list: the runs and the rest, joined
- * by those commas, are the file's own list, and the file is valid exactly when every run and
- * `[` + rest parse. A run that does not parse (the "}," was inside a string or a nested object, or
- * the text is broken) leaves everything from there to one parse at the end.
+ * by those commas, are the file's own list, and the file is valid exactly when every run parses
+ * and `[` + rest parses (to at least one element when a run came before). A run that does not
+ * parse (the "}," was inside a string or a nested object, or the text is broken) leaves everything
+ * from there to one parse at the end.
  */
 class CatalogueText {
   /** The text not parsed yet: after the opening "[", it never holds a "},". */
