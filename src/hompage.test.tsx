@@ -67,9 +67,11 @@ describe('MyHomePage', () => {
     ['a catalogue that is not JSON', '<html>'],
   ])('shows only the title bar for %s', async (_case, text) => {
     if (text !== null) putAsset('assets/data/menu.json', text);
-    const read = jest.spyOn(assetBundle, 'loadString');
+    const read = jest.spyOn(assetBundle, 'streamString');
     renderApp(<MyHomePage title="Menu" file="menu.json" />);
-    await waitFor(() => expect(read).toHaveBeenCalledWith('assets/data/menu.json'));
+    await waitFor(() =>
+      expect(read).toHaveBeenCalledWith('assets/data/menu.json', expect.any(Function)),
+    );
     await act(async () => {});
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(menuButtons()).toEqual([]);
@@ -92,7 +94,7 @@ describe('MyHomePage', () => {
       lesson('Intro'),
     ]);
     putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
-    const read = jest.spyOn(assetBundle, 'loadString');
+    const read = jest.spyOn(assetBundle, 'streamString');
     renderApp(<MyHomePage title="Quvira" file="index.json" />);
     fireEvent.press(await screen.findByText('Basics'));
     await screen.findByText('Throat');
@@ -145,11 +147,13 @@ describe('MyHomePage', () => {
     putCatalogue('assets/data/slow.json', [lesson('Late')]);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const realLoad = assetBundle.loadString;
-    const read = jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
-      await gate;
-      return realLoad(path);
-    });
+    const realRead = assetBundle.streamString;
+    const read = jest
+      .spyOn(assetBundle, 'streamString')
+      .mockImplementation(async (path, onText) => {
+        await gate;
+        return realRead(path, onText);
+      });
     const errors = jest.spyOn(console, 'error');
     const { unmount } = renderApp(<MyHomePage title="Slow" file="slow.json" />);
     await waitFor(() => expect(read).toHaveBeenCalled());
@@ -169,6 +173,35 @@ describe('MyHomePage', () => {
     expect(menuButtons().length).toBeLessThanOrEqual(60);
     expect(screen.queryByText('Entry 9999')).toBeNull();
   });
+  it.each([320, 700, 1000])(
+    'builds just the buttons that fill a list area %d high before the catalogue arrives',
+    async (height) => {
+      putCatalogue(
+        'assets/data/big.json',
+        Array.from({ length: 500 }, (_, i) => lesson(`Entry ${i}`, `e${i}.html`)),
+      );
+      let release: () => void = () => {};
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      const realRead = assetBundle.streamString;
+      jest.spyOn(assetBundle, 'streamString').mockImplementation(async (path, onText) => {
+        await gate;
+        return realRead(path, onText);
+      });
+      renderApp(<MyHomePage title="Big" file="big.json" />);
+      // The list area is a plain view, not an accessibility element: found by its landmark role.
+      await waitFor(() => screen.UNSAFE_getByProps({ role: 'main' }));
+      fireEvent(screen.UNSAFE_getByProps({ role: 'main' }), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 390, height } },
+      });
+      await act(async () => release());
+      await screen.findByText('Entry 0');
+      // A button with its margins is 64 high at the least.
+      const built = menuButtons().length;
+      expect(built * 64).toBeGreaterThanOrEqual(height);
+      expect((built - 1) * 64).toBeLessThan(height);
+    },
+  );
+
   it('opens a catalogue that names itself, page after page', async () => {
     putCatalogue('assets/data/loop.json', [{ title: 'Again', type: 'array', file: 'loop.json' }]);
     const { routeNames } = renderApp(<MyHomePage title="Loop" file="loop.json" />);

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { createContext, useContext, useEffect, useId, useRef, useState } from 'react';
 import {
+  Dimensions,
   FlatList,
   Platform,
   Pressable,
@@ -8,6 +9,7 @@ import {
   Text,
   View,
   type CellRendererProps,
+  type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
@@ -42,6 +44,9 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
   // One press, one page: set by the press that pushes, cleared when this page is on top again.
   const pushing = useRef(false);
   const buttons = useRef(new Map<number, View>());
+  // The list area is laid out long before the catalogue arrives; its height says how many
+  // buttons the first screenful needs.
+  const [areaHeight, setAreaHeight] = useState<number | undefined>(undefined);
   const menuRef = useRef(menuList);
   useEffect(() => {
     menuRef.current = menuList;
@@ -103,7 +108,11 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
-      <View role="main" style={styles.listArea}>
+      <View
+        role="main"
+        style={styles.listArea}
+        onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
+      >
         <ListLength.Provider value={menuList.length}>
           <FlatList
             role="list"
@@ -113,7 +122,7 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
             renderItem={renderItem}
             keyExtractor={keyOfIndex}
             CellRendererComponent={ListItem}
-            initialNumToRender={14}
+            initialNumToRender={buttonsToFill(areaHeight)}
             maxToRenderPerBatch={10}
             windowSize={5}
             removeClippedSubviews
@@ -198,6 +207,18 @@ function useMyHomePageState(file: string) {
   return { menuList, interstitialAds };
 }
 
+/** The smallest height a button takes in the list, its margins included. */
+const BUTTON_PITCH = 64;
+
+/**
+ * How many buttons cover an area this tall (the window, before the area is laid out) when each is
+ * as short as a button can be: the first screenful is full, and nothing below it is built yet.
+ */
+function buttonsToFill(height: number | undefined): number {
+  const covered = height ?? Dimensions.get('window').height;
+  return Math.max(1, Math.ceil(covered / BUTTON_PITCH));
+}
+
 function keyOfIndex(_entry: MenuArr, index: number): string {
   return String(index);
 }
@@ -280,6 +301,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 12,
   },
+  // Together BUTTON_PITCH high at the least.
   button: {
     minHeight: 52,
     marginVertical: 6,

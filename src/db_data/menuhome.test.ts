@@ -1,4 +1,5 @@
 import { putAsset, resetAssets } from '../../test/assets';
+import * as assetBundle from '../platform/asset_bundle';
 import { MenuArr, assetPathOf } from './menuhome';
 
 const PATH = 'assets/data/menu.json';
@@ -86,6 +87,74 @@ describe('MenuArr.getListMenuArr', () => {
     ]);
     expect(one).not.toBe(two);
     expect(one[0]).not.toBe(two[0]);
+  });
+});
+
+describe('MenuArr.getListMenuArr on a catalogue that arrives in pieces', () => {
+  const a = entry('a');
+  const b = entry('b');
+  const c = entry('c');
+  const json = (value: unknown) => JSON.stringify(value);
+
+  it.each<[string, string[], { title: string; type: string; file: string }[]]>([
+    [
+      'cut inside an element',
+      [`[${json(a)},{"title":"b","ty`, `pe":"html","file":"b.html"}]`],
+      [a, b],
+    ],
+    ['cut between elements', [`[${json(a)},`, `${json(b)},${json(c)}]`], [a, b, c]],
+    ['the comma opening a piece', [`[${json(a)}`, `,${json(b)}]`], [a, b]],
+    ['every character a piece', [...`[${json(a)}, ${json(b)}]`], [a, b]],
+    ['blanks before the list, in pieces of their own', [' ', '\n\t', ' [', `${json(a)}]`], [a]],
+    ['a "}," inside a title', [`[${json(entry('x},y'))},`, `${json(b)}]`], [entry('x},y'), b]],
+    [
+      'a "}," inside a title, with the piece ending there',
+      ['[{"title":"x},', `y","type":"html","file":"x.html"},${json(b)}]`],
+      [{ title: 'x},y', type: 'html', file: 'x.html' }, b],
+    ],
+    [
+      'a "}," inside a nested object',
+      [`[{"meta":{"n":1},"title":"a","type":"html","file":"a.html"},`, `${json(b)}]`],
+      [a, b],
+    ],
+    ['a comma after the last element', [`[${json(a)},${json(b)},`, ']'], []],
+    ['a comma and a blank after the last element', [`[${json(a)},`, ' ]'], []],
+    ['text broken after complete elements', [`[${json(a)},${json(b)},`, '{"title":'], []],
+    ['text after the closing bracket', [`[${json(a)},`, `${json(b)}]`, ' x'], []],
+    ['a letter before the list', ['x', `[${json(a)}]`], []],
+    ['a bad element among the first ones', [`[${json(a)},{"title":1},`, `${json(b)}]`], [a]],
+    ['a bad element, then broken text', [`[${json(a)},{"title":1},`, `${json(b)}`], []],
+    ['a top-level object', ['{"title":"a",', '"type":"html","file":"a.html"}'], []],
+    ['nothing but blanks', [' ', '\n'], []],
+    ['no text at all', [], []],
+  ])('%s', async (_case, pieces, expected) => {
+    jest.spyOn(assetBundle, 'streamString').mockImplementation(async (_path, onText) => {
+      for (const piece of pieces) {
+        await Promise.resolve();
+        onText(piece);
+      }
+    });
+    expect(plain(await MenuArr.getListMenuArr(PATH))).toEqual(expected);
+  });
+
+  it('gives an empty list when the transfer breaks off after complete elements', async () => {
+    jest.spyOn(assetBundle, 'streamString').mockImplementation(async (_path, onText) => {
+      onText(`[${json(a)},${json(b)},`);
+      await Promise.resolve();
+      throw new TypeError('network error');
+    });
+    await expect(MenuArr.getListMenuArr(PATH)).resolves.toEqual([]);
+  });
+
+  it("reads entry keys as the element's own even when Object.prototype has one", async () => {
+    const proto = Object.prototype as { title?: unknown };
+    proto.title = 'inherited';
+    try {
+      putAsset(PATH, json([a, { type: 'html', file: 'x.html' }, c]));
+      expect(plain(await MenuArr.getListMenuArr(PATH))).toEqual([a]);
+    } finally {
+      delete proto.title;
+    }
   });
 });
 
