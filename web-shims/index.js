@@ -13,8 +13,10 @@ const { parse } = require('@babel/parser');
 const SHIMS_DIR = __dirname;
 
 /**
- * `file`: a library file, replaced for every importer. `request` with `from`: only that import of
- * that library file. `shim`: the stand-in in this folder.
+ * `file`: a library file, replaced for every importer. `request` with `from`: that import of that
+ * library file. Metro keeps one resolution of a request per folder, so the stand-in serves every
+ * file in `from`'s folder that makes the request; each of them is checked. `shim`: the stand-in
+ * in this folder.
  */
 const WEB_REDIRECTS = [
   {
@@ -62,6 +64,29 @@ const WEB_REDIRECTS = [
     from: 'lib/module/utils/getShadowStyle.js',
     request: 'color',
     shim: 'stack-color.js',
+  },
+  {
+    // Deep linking, which the app leaves off: even then the container keeps a history of its own
+    // and the whole path parser.
+    package: '@react-navigation/native',
+    version: '7.5.3',
+    file: 'lib/module/NavigationContainer.js',
+    shim: 'navigation-container.js',
+  },
+  {
+    // Builds hrefs from the linking config, for the stack's header.
+    package: '@react-navigation/native',
+    version: '7.5.3',
+    file: 'lib/module/useLinkBuilder.js',
+    shim: 'navigation-link-builder.js',
+  },
+  {
+    // The package's index installs the whole native-module runtime, for two names.
+    package: 'expo-constants',
+    version: '56.0.27',
+    from: 'build/Constants.js',
+    request: 'expo-modules-core',
+    shim: 'constants-modules-core.js',
   },
   {
     // A plain object of every component and animation: Animated.Image and Animated.SectionList
@@ -226,14 +251,24 @@ function loadWebRedirects(projectRoot, redirects = WEB_REDIRECTS, shimsDir = SHI
       }
       files.set(target, shim);
     } else {
-      const taken = importedNames(target, entry.request);
-      if (taken.length === 0) fail(`the library file no longer imports ${entry.request}`);
-      const offered = exportNames(shim) ?? [];
-      const missing = taken.filter((name) => !offered.includes(name));
-      if (missing.length > 0) {
-        fail(`the library file takes ${missing.join(', ')} from ${entry.request}`);
+      if (importedNames(target, entry.request).length === 0) {
+        fail(`the library file no longer imports ${entry.request}`);
       }
-      imports.set(`${target}\0${entry.request}`, shim);
+      const offered = exportNames(shim) ?? [];
+      const folder = path.dirname(target);
+      const names = fs.readdirSync(folder);
+      for (const name of names) {
+        // The browser build never reads the phones' files, nor one that has a web twin.
+        if (!name.endsWith('.js') || /\.(native|ios|android)\.js$/.test(name)) continue;
+        if (names.includes(name.replace(/\.js$/, '.web.js'))) continue;
+        const missing = importedNames(path.join(folder, name), entry.request).filter(
+          (taken) => !offered.includes(taken),
+        );
+        if (missing.length > 0) {
+          fail(`${name} in its folder takes ${missing.join(', ')} from ${entry.request}`);
+        }
+      }
+      imports.set(`${folder}\0${entry.request}`, shim);
     }
   }
   return { files, imports };
@@ -247,7 +282,7 @@ function webRedirectResolver({ files, imports }, upstream) {
   return (context, moduleName, platform) => {
     const resolution = upstream(context, moduleName, platform);
     if (platform !== 'web') return resolution;
-    const forImport = imports.get(`${context.originModulePath}\0${moduleName}`);
+    const forImport = imports.get(`${path.dirname(context.originModulePath)}\0${moduleName}`);
     if (forImport) return { type: 'sourceFile', filePath: forImport };
     if (resolution?.type === 'sourceFile' && files.has(resolution.filePath)) {
       return { type: 'sourceFile', filePath: files.get(resolution.filePath) };

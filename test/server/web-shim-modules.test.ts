@@ -1,8 +1,28 @@
 // The browser build's stand-ins against the library code they replace: the same answers, the same
 // objects. Their imports are served here by react-native-web's CommonJS build, which is what they
 // resolve to in the browser bundle.
+import React from 'react';
+import { act, create } from 'react-test-renderer';
+
 jest.mock('react-native', () => ({
   processColor: jest.requireActual('react-native-web/dist/cjs/exports/processColor'),
+  I18nManager: jest.requireActual('react-native-web/dist/cjs/exports/I18nManager'),
+}));
+// The navigation container's parts, as plain components that show what they were handed.
+jest.mock('@react-navigation/core', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return { BaseNavigationContainer: (props: object) => createElement('base', props) };
+});
+jest.mock('@react-navigation/native', () => {
+  const { createContext } = jest.requireActual<typeof import('react')>('react');
+  return {
+    DefaultTheme: { dark: false },
+    LinkingContext: createContext({ options: 'outside' }),
+    LocaleDirContext: createContext('outside'),
+  };
+});
+jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js', () => ({
+  useDocumentTitle: jest.fn(),
 }));
 jest.mock('react-native-web/dist/modules/TextInputState', () =>
   jest.requireActual('react-native-web/dist/cjs/modules/TextInputState'),
@@ -49,6 +69,25 @@ const shimTextInput = (
 const shimAnimated = (
   require('../../web-shims/animated.js') as { default: Record<string, unknown> }
 ).default;
+const { NavigationContainer } = require('../../web-shims/navigation-container.js') as {
+  NavigationContainer: React.ComponentType<Record<string, unknown>>;
+};
+const linkBuilder = require('../../web-shims/navigation-link-builder.js') as {
+  useBuildHref: () => (name: string) => string | undefined;
+  useBuildAction: () => (href: string) => unknown;
+  useLinkBuilder: () => {
+    buildHref: (name: string) => unknown;
+    buildAction: (h: string) => unknown;
+  };
+};
+const { useDocumentTitle } =
+  require('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js') as {
+    useDocumentTitle: jest.Mock;
+  };
+const { LinkingContext, LocaleDirContext } = require('@react-navigation/native') as {
+  LinkingContext: React.Context<unknown>;
+  LocaleDirContext: React.Context<unknown>;
+};
 const { themeColours } = require('../../scripts/theme-colours') as {
   themeColours: () => Record<string, Record<string, string>>;
 };
@@ -137,4 +176,71 @@ it('gives the browser the same Animated, without Image and SectionList', () => {
   for (const [name, value] of Object.entries(implementation)) {
     expect(shimAnimated[name]).toBe(value);
   }
+});
+
+describe('the navigation container without deep linking', () => {
+  let errors: unknown[];
+  beforeEach(() => {
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    // The renderer warns that it is deprecated on every render; any other error fails the test.
+    errors = [];
+    jest.spyOn(console, 'error').mockImplementation((message: unknown) => {
+      if (!String(message).includes('react-test-renderer is deprecated')) errors.push(message);
+    });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    expect(errors).toEqual([]);
+  });
+
+  const NODE = { navigation: 'container' };
+
+  /** What the container hands its children: the base container's props and both contexts. */
+  function render(props: Record<string, unknown>) {
+    let seen: { linking: unknown; direction: unknown } | undefined;
+    function Probe() {
+      seen = {
+        linking: React.useContext(LinkingContext),
+        direction: React.useContext(LocaleDirContext),
+      };
+      return null;
+    }
+    let root!: ReturnType<typeof create>;
+    act(() => {
+      root = create(React.createElement(NavigationContainer, props, React.createElement(Probe)), {
+        createNodeMock: () => NODE,
+      });
+    });
+    const base = root.root.findByType('base' as unknown as React.ComponentType).props;
+    return { base, seen: seen! };
+  }
+
+  it('hands the base container its props, the default theme and the document title', () => {
+    const documentTitle = { formatter: () => 'Title' };
+    const onReady = () => undefined;
+    const ref = React.createRef();
+    const { base, seen } = render({ documentTitle, onReady, ref });
+    expect(base).toMatchObject({ onReady, theme: { dark: false } });
+    expect(seen).toEqual({ linking: { options: undefined }, direction: 'ltr' });
+    expect(ref.current).toBe(NODE);
+    expect(useDocumentTitle).toHaveBeenCalledWith({ current: NODE }, documentTitle);
+  });
+
+  it('takes linking that is switched off, as the library does', () => {
+    const linking = { enabled: false, prefixes: [] };
+    expect(render({ linking }).seen.linking).toEqual({ options: linking });
+  });
+
+  it('refuses linking that is switched on instead of ignoring it', () => {
+    expect(() => render({ linking: { prefixes: ['quvira://'] } })).toThrow(
+      /deep linking is left out of the browser build/,
+    );
+  });
+
+  it('builds no hrefs, and refuses to turn one into an action', () => {
+    expect(linkBuilder.useBuildHref()('Page')).toBeUndefined();
+    expect(linkBuilder.useLinkBuilder().buildHref('Page')).toBeUndefined();
+    expect(() => linkBuilder.useBuildAction()('/page')).toThrow(/deep linking is left out/);
+    expect(() => linkBuilder.useLinkBuilder().buildAction('/page')).toThrow(/deep linking/);
+  });
 });

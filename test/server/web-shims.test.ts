@@ -101,9 +101,19 @@ describe('checking a stand-in against its library', () => {
       path.join(root, 'shims/file.js'),
     );
     const { imports } = load(importRedirect);
-    expect(imports.get(`${path.join(root, 'node_modules/lib/user.js')}\0dep`)).toBe(
+    expect(imports.get(`${path.join(root, 'node_modules/lib')}\0dep`)).toBe(
       path.join(root, 'shims/dep.js'),
     );
+  });
+
+  it('checks every file of the importing folder the browser reads, and only those', () => {
+    write('node_modules/lib/sub/deeper.js', "import * as dep from 'dep';\nexport { dep };\n");
+    write('node_modules/lib/phone.native.js', "import * as dep from 'dep';\nexport { dep };\n");
+    write('node_modules/lib/twin.js', "import * as dep from 'dep';\nexport { dep };\n");
+    write('node_modules/lib/twin.web.js', "export { a } from 'dep';\n");
+    expect(() => load(importRedirect)).not.toThrow();
+    write('node_modules/lib/other.js', "import { e } from 'dep';\nexport { e };\n");
+    expect(() => load(importRedirect)).toThrow(/other\.js in its folder takes e from dep/);
   });
 
   it.each([
@@ -148,9 +158,13 @@ describe('checking a stand-in against its library', () => {
     [
       'takes more than the stand-in offers',
       "import { a, e } from 'dep';\nexport { a, e };\n",
-      /takes e from dep/,
+      /user\.js in its folder takes e from dep/,
     ],
-    ['takes all of it', "import * as dep from 'dep';\nexport { dep };\n", /takes \* from dep/],
+    [
+      'takes all of it',
+      "import * as dep from 'dep';\nexport { dep };\n",
+      /user\.js in its folder takes \* from dep/,
+    ],
   ])('stops the build when the importing file %s', (_case, source, message) => {
     write('node_modules/lib/user.js', source);
     expect(() => load(importRedirect)).toThrow(message);
@@ -204,7 +218,7 @@ describe('the names a file takes from a module', () => {
 describe('the resolver', () => {
   const redirects: Redirects = {
     files: new Map([['/lib/file.js', '/shims/file.js']]),
-    imports: new Map([['/lib/user.js\0dep', '/shims/dep.js']]),
+    imports: new Map([['/lib\0dep', '/shims/dep.js']]),
   };
   const upstream: Resolve = (_context, moduleName) => ({
     type: 'sourceFile',
@@ -215,7 +229,9 @@ describe('the resolver', () => {
   it.each([
     ['a redirected file, from anywhere', '/app/a.js', './file', '/shims/file.js'],
     ['a redirected import, from its file', '/lib/user.js', 'dep', '/shims/dep.js'],
-    ['the same module from another file', '/lib/other.js', 'dep', '/lib/node_modules/dep.js'],
+    // Metro keeps one resolution of a request per folder.
+    ['a redirected import, from its folder', '/lib/other.js', 'dep', '/shims/dep.js'],
+    ['the same module from another folder', '/lib/sub/user.js', 'dep', '/lib/node_modules/dep.js'],
     ['any other module', '/lib/user.js', 'other', '/lib/node_modules/other.js'],
   ])('gives the browser %s', (_case, origin, name, filePath) => {
     expect(resolve({ originModulePath: origin }, name, 'web')).toEqual({
