@@ -66,6 +66,22 @@ const WEB_REDIRECTS = [
     shim: 'stack-color.js',
   },
   {
+    // The package's index keeps its other exports in the graph long enough to keep parts of
+    // @react-navigation/native that only they use.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Stack/StackView.js',
+    request: '@react-navigation/elements',
+    shim: 'stack-elements.js',
+  },
+  {
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Header/HeaderContainer.js',
+    request: '@react-navigation/elements',
+    shim: 'stack-elements.js',
+  },
+  {
     // Deep linking, which the app leaves off: even then the container keeps a history of its own
     // and the whole path parser.
     package: '@react-navigation/native',

@@ -67,6 +67,30 @@ describe('the stand-ins for the installed libraries', () => {
   });
 });
 
+it("takes the stack's names from the files @react-navigation/elements exports them from", () => {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- a parser the build already uses
+  const { parse } = require('@babel/parser') as typeof import('@babel/parser');
+  /** Each re-exported name, with the absolute path of the file it comes from. */
+  const sources = (file: string) =>
+    Object.fromEntries(
+      parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module' }).program.body.flatMap((node) =>
+        node.type === 'ExportNamedDeclaration' && node.source
+          ? node.specifiers.map((specifier) => [
+              specifier.exported.type === 'Identifier' ? specifier.exported.name : '',
+              path.resolve(path.dirname(file), node.source!.value),
+            ])
+          : [],
+      ),
+    );
+  const index = sources(
+    path.join(PROJECT_ROOT, 'node_modules/@react-navigation/elements/lib/module/index.js'),
+  );
+  const standIn = sources(path.join(SHIMS_DIR, 'stack-elements.js'));
+  expect(Object.keys(standIn).length).toBeGreaterThan(0);
+  for (const [name, file] of Object.entries(standIn))
+    expect([name, file]).toEqual([name, index[name]]);
+});
+
 describe('checking a stand-in against its library', () => {
   let root: string;
 
