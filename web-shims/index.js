@@ -1,7 +1,9 @@
 // Web-only stand-ins for library files whose imports keep code the app never runs in the browser
 // bundle: a namespace import or a CommonJS require defeats tree shaking, and a component drawn
-// only behind an option the app never sets still brings everything it imports. Each stand-in
-// keeps the exports of the file it replaces; the phones' bundles never see them.
+// only behind an option the app never sets still brings everything it imports. A stand-in for a
+// file keeps its exports; one for an import offers what its importers take; one for a part the app
+// never uses (the stack's header, deep linking) throws if it is ever used. The phones' bundles
+// never see them.
 //
 // Each entry was checked against one version of its package. The build stops when that version,
 // the replaced file or its exports change, so an upgrade cannot quietly bring back a stale copy.
