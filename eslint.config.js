@@ -22,7 +22,7 @@ module.exports = defineConfig([
   },
   {
     // Build, serve and bench scripts run in Node and report on the terminal.
-    files: ['scripts/**/*.js', '*.config.js'],
+    files: ['scripts/**/*.js', '*.config.js', 'web-shims/index.js'],
     languageOptions: { globals: globals.node, sourceType: 'commonjs' },
     rules: { 'no-console': 'off' },
   },

@@ -7,6 +7,7 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { CONTENT_TYPES, resolveInside } = require('./scripts/static-server');
+const { loadWebRedirects, webRedirectResolver } = require('./web-shims');
 
 const COURSE_PREFIX = '/assets/data/';
 const courseDir = path.join(__dirname, 'assets', 'data');
@@ -44,5 +45,14 @@ config.server.enhanceMiddleware = (middleware, server) => {
       ? serveCourse(req, res)
       : next(req, res, fallThrough);
 };
+
+// The browser bundle leaves out library code the app never runs there (web-shims/index.js). Checked
+// here, so a build against changed libraries stops instead of shipping a stale stand-in.
+const upstreamResolve = config.resolver.resolveRequest;
+config.resolver.resolveRequest = webRedirectResolver(
+  loadWebRedirects(__dirname),
+  (context, moduleName, platform) =>
+    (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform),
+);
 
 module.exports = config;

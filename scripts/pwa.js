@@ -17,6 +17,10 @@ const APP_NAME = 'Quvira';
 const { titleBar: THEME_COLOUR, background: BACKGROUND_COLOUR } = themeColours().light;
 const ICON_SIZES = [192, 512];
 
+// A revision only has to tell one build's copy of a file from another's: 48 bits of its MD5 do,
+// and every precached file's revision is JavaScript the service worker carries.
+const REVISION_LENGTH = 12;
+
 // Paths under these prefixes are files, never pages: a missing lesson stays missing instead of
 // showing the app inside its frame.
 const NOT_PAGES = [/^\/assets\//, /^\/_expo\//];
@@ -29,6 +33,15 @@ async function headFromPrecache({ request }) {
   const cached = await caches.match(request.url, { ignoreSearch: true });
   if (cached) return new Response(null, { status: cached.status, headers: cached.headers });
   return fetch(request);
+}
+
+/** @param {{ url: string, revision: string | null, size: number }[]} entries */
+function shortRevisions(entries) {
+  return {
+    manifest: entries.map((entry) =>
+      entry.revision ? { ...entry, revision: entry.revision.slice(0, REVISION_LENGTH) } : entry,
+    ),
+  };
 }
 
 async function writeIcons(root) {
@@ -113,8 +126,9 @@ async function buildPwa({ root }) {
     globDirectory: root,
     globPatterns: ['**/*'],
     globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
-    // The bundle's file name carries its hash already.
-    dontCacheBustURLsMatching: /\/_expo\/static\//,
+    // The bundle's file name carries its hash already (manifest URLs have no leading slash).
+    dontCacheBustURLsMatching: /^_expo\/static\//,
+    manifestTransforms: [shortRevisions],
     maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
     navigateFallback: '/index.html',
     navigateFallbackDenylist: NOT_PAGES,

@@ -1,0 +1,318 @@
+// Web-only stand-ins for library files whose imports keep code the app never runs in the browser
+// bundle: a namespace import or a CommonJS require defeats tree shaking, and a component drawn
+// only behind an option the app never sets still brings everything it imports. A stand-in for a
+// file keeps its exports; one for an import offers what its importers take; one for a part the app
+// never uses (the stack's header, deep linking) throws if it is ever used. The phones' bundles
+// never see them.
+//
+// Each entry was checked against one version of its package. The build stops when that version,
+// the replaced file or its exports change, so an upgrade cannot quietly bring back a stale copy.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { parse } = require('@babel/parser');
+
+const SHIMS_DIR = __dirname;
+
+/**
+ * `file`: a library file, replaced for every importer. `request` with `from`: that import of that
+ * library file. Metro keeps one resolution of a request per folder, so the stand-in serves every
+ * file in `from`'s folder that makes the request; each of them is checked. `shim`: the stand-in
+ * in this folder.
+ */
+const WEB_REDIRECTS = [
+  {
+    // `import * as ReactNative from 'react-native'` keeps every export of react-native-web.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    file: 'lib/module/views/InteractionManager.js',
+    shim: 'stack-interaction-manager.js',
+  },
+  {
+    // Drawn only for pages with headerShown; it imports the whole header kit of elements.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    file: 'lib/module/views/Header/Header.js',
+    shim: 'stack-header.js',
+  },
+  {
+    // `require('react-native-screens')` keeps the whole package for two components.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Screens.js',
+    request: 'react-native-screens',
+    shim: 'stack-screens.js',
+  },
+  {
+    // Reads only TextInput.State, but naming TextInput brings the whole component.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/utils/useKeyboardManager.js',
+    request: 'react-native-web/dist/exports/TextInput',
+    shim: 'stack-text-input.js',
+  },
+  {
+    // `color` and its four packages, for one transparency check.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Stack/Card.js',
+    request: 'color',
+    shim: 'stack-color.js',
+  },
+  {
+    // ... and one shadow colour.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/utils/getShadowStyle.js',
+    request: 'color',
+    shim: 'stack-color.js',
+  },
+  {
+    // The package's index keeps its other exports in the graph long enough to keep parts of
+    // @react-navigation/native that only they use.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Stack/StackView.js',
+    request: '@react-navigation/elements',
+    shim: 'stack-elements.js',
+  },
+  {
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    from: 'lib/module/views/Header/HeaderContainer.js',
+    request: '@react-navigation/elements',
+    shim: 'stack-elements.js',
+  },
+  {
+    // Deep linking, which the app leaves off: even then the container keeps a history of its own
+    // and the whole path parser.
+    package: '@react-navigation/native',
+    version: '7.5.3',
+    file: 'lib/module/NavigationContainer.js',
+    shim: 'navigation-container.js',
+  },
+  {
+    // Builds hrefs from the linking config, for the stack's header.
+    package: '@react-navigation/native',
+    version: '7.5.3',
+    file: 'lib/module/useLinkBuilder.js',
+    shim: 'navigation-link-builder.js',
+  },
+  {
+    // The package's index installs the whole native-module runtime, for two names.
+    package: 'expo-constants',
+    version: '56.0.27',
+    from: 'build/Constants.js',
+    request: 'expo-modules-core',
+    shim: 'constants-modules-core.js',
+  },
+  {
+    // A plain object of every component and animation: Animated.Image and Animated.SectionList
+    // keep Image and SectionList, which nothing else in the app uses.
+    package: 'react-native-web',
+    version: '0.21.4',
+    file: 'dist/vendor/react-native/Animated/Animated.js',
+    shim: 'animated.js',
+  },
+];
+
+/** The package's folder, found from the project as Node and Metro find it. */
+function packageDir(projectRoot, name) {
+  return path.join(projectRoot, 'node_modules', name);
+}
+
+function parseModule(file) {
+  return parse(fs.readFileSync(file, 'utf8'), { sourceType: 'module', plugins: ['jsx', 'flow'] });
+}
+
+/** The names a module exports, `default` included; null for a CommonJS module. */
+function exportNames(file) {
+  const names = new Set();
+  let esm = false;
+  for (const node of parseModule(file).program.body) {
+    if (node.type === 'ExportDefaultDeclaration') {
+      esm = true;
+      names.add('default');
+    } else if (node.type === 'ExportAllDeclaration') {
+      esm = true;
+      names.add(node.exported ? node.exported.name : `* from ${node.source.value}`);
+    } else if (node.type === 'ExportNamedDeclaration') {
+      esm = true;
+      if (node.exportKind === 'type') continue;
+      for (const specifier of node.specifiers) {
+        if (specifier.exportKind !== 'type') names.add(specifier.exported.name);
+      }
+      const declaration = node.declaration;
+      if (!declaration || declaration.type.startsWith('TS') || declaration.declare) continue;
+      if (declaration.type === 'VariableDeclaration') {
+        for (const item of declaration.declarations) names.add(item.id.name);
+      } else if (declaration.id) {
+        names.add(declaration.id.name);
+      }
+    }
+  }
+  return esm ? [...names].sort() : null;
+}
+
+/** Every node of a syntax tree, with its parent. */
+function* nodesOf(node, parent = null) {
+  if (!node || typeof node.type !== 'string') return;
+  yield [node, parent];
+  for (const key of Object.keys(node)) {
+    if (key === 'loc' || key === 'start' || key === 'end') continue;
+    const value = node[key];
+    for (const child of Array.isArray(value) ? value : [value]) {
+      if (child && typeof child === 'object') yield* nodesOf(child, node);
+    }
+  }
+}
+
+/**
+ * The names a module takes from `request`: its import specifiers (`*` for a namespace import),
+ * or, for `x = require(request)`, the properties it reads from `x` (`*` if it uses `x` otherwise).
+ */
+function importedNames(file, request) {
+  const ast = parseModule(file);
+  const names = new Set();
+  const bindings = new Set();
+  // In the browser build, Babel turns `import { X } from 'react-native'` into a default import of
+  // react-native-web/dist/exports/X, and that is the request Metro resolves.
+  const webExport = /^react-native-web\/dist\/exports\/(\w+)$/.exec(request)?.[1];
+  for (const [node, parent] of nodesOf(ast.program)) {
+    if (webExport && node.type === 'ImportDeclaration' && node.source.value === 'react-native') {
+      const named = node.specifiers.some(
+        (specifier) =>
+          specifier.type === 'ImportSpecifier' &&
+          specifier.importKind !== 'type' &&
+          specifier.imported.name === webExport,
+      );
+      if (named && node.importKind !== 'type') names.add('default');
+    } else if (node.type === 'ImportDeclaration' && node.source.value === request) {
+      if (node.importKind === 'type') continue;
+      for (const specifier of node.specifiers) {
+        if (specifier.type === 'ImportNamespaceSpecifier') names.add('*');
+        else if (specifier.type === 'ImportDefaultSpecifier') names.add('default');
+        else if (specifier.importKind !== 'type') names.add(specifier.imported.name);
+      }
+    } else if (
+      node.type === 'CallExpression' &&
+      node.callee.type === 'Identifier' &&
+      node.callee.name === 'require' &&
+      node.arguments[0]?.value === request
+    ) {
+      const target =
+        parent.type === 'AssignmentExpression'
+          ? parent.left
+          : parent.type === 'VariableDeclarator'
+            ? parent.id
+            : null;
+      if (target?.type === 'Identifier') bindings.add(target.name);
+      else names.add('*');
+    }
+  }
+  if (bindings.size > 0) {
+    for (const [node, parent] of nodesOf(ast.program)) {
+      if (!['Identifier', 'JSXIdentifier'].includes(node.type) || !bindings.has(node.name))
+        continue;
+      if (parent.type === 'MemberExpression' && parent.object === node && !parent.computed) {
+        names.add(parent.property.name);
+      } else if (parent.type === 'JSXMemberExpression' && parent.object === node) {
+        names.add(parent.property.name);
+      } else if (
+        !(parent.type === 'VariableDeclarator' && parent.id === node) &&
+        !(parent.type === 'AssignmentExpression' && parent.left === node) &&
+        !(parent.type === 'BinaryExpression' && /^[!=]=/.test(parent.operator))
+      ) {
+        names.add('*');
+      }
+    }
+  }
+  return [...names].sort();
+}
+
+/**
+ * Checks every entry against the installed packages and returns the redirects by absolute path.
+ * Throws, naming the entry, when a package's version, a replaced file or its exports changed.
+ */
+function loadWebRedirects(projectRoot, redirects = WEB_REDIRECTS, shimsDir = SHIMS_DIR) {
+  const files = new Map();
+  const imports = new Map();
+  for (const entry of redirects) {
+    const dir = packageDir(projectRoot, entry.package);
+    const target = path.join(dir, entry.file ?? entry.from);
+    const shim = path.join(shimsDir, entry.shim);
+    const where = `web-shims/${entry.shim} (for ${entry.package}/${entry.file ?? entry.from})`;
+    const fail = (problem) => {
+      throw new Error(
+        `${where}: ${problem}. Check the stand-in against the library, then update web-shims/index.js.`,
+      );
+    };
+    let version;
+    try {
+      version = JSON.parse(fs.readFileSync(path.join(dir, 'package.json'), 'utf8')).version;
+    } catch {
+      fail(`${entry.package} is not installed`);
+    }
+    if (version !== entry.version) {
+      fail(`${entry.package} is ${version}, the stand-in was written for ${entry.version}`);
+    }
+    if (!fs.existsSync(target)) fail('the library file is gone');
+    if (!fs.existsSync(shim)) fail('the stand-in is missing');
+    if (entry.file) {
+      const expected = exportNames(target);
+      const actual = exportNames(shim);
+      if (expected !== null && JSON.stringify(expected) !== JSON.stringify(actual)) {
+        fail(
+          `the library file exports ${expected.join(', ') || 'nothing'}, ` +
+            `the stand-in ${actual ? actual.join(', ') || 'nothing' : 'CommonJS'}`,
+        );
+      }
+      files.set(target, shim);
+    } else {
+      if (importedNames(target, entry.request).length === 0) {
+        fail(`the library file no longer imports ${entry.request}`);
+      }
+      const offered = exportNames(shim) ?? [];
+      const folder = path.dirname(target);
+      const names = fs.readdirSync(folder);
+      for (const name of names) {
+        // The browser build never reads the phones' files, nor one that has a web twin.
+        if (!name.endsWith('.js') || /\.(native|ios|android)\.js$/.test(name)) continue;
+        if (names.includes(name.replace(/\.js$/, '.web.js'))) continue;
+        const missing = importedNames(path.join(folder, name), entry.request).filter(
+          (taken) => !offered.includes(taken),
+        );
+        if (missing.length > 0) {
+          fail(`${name} in its folder takes ${missing.join(', ')} from ${entry.request}`);
+        }
+      }
+      imports.set(`${folder}\0${entry.request}`, shim);
+    }
+  }
+  return { files, imports };
+}
+
+/**
+ * Wraps a Metro `resolveRequest` so that, for the web only, the redirected files and imports
+ * resolve to their stand-ins. Other platforms get exactly what `upstream` resolves.
+ */
+function webRedirectResolver({ files, imports }, upstream) {
+  return (context, moduleName, platform) => {
+    const resolution = upstream(context, moduleName, platform);
+    if (platform !== 'web') return resolution;
+    const forImport = imports.get(`${path.dirname(context.originModulePath)}\0${moduleName}`);
+    if (forImport) return { type: 'sourceFile', filePath: forImport };
+    if (resolution?.type === 'sourceFile' && files.has(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: files.get(resolution.filePath) };
+    }
+    return resolution;
+  };
+}
+
+module.exports = {
+  WEB_REDIRECTS,
+  exportNames,
+  importedNames,
+  loadWebRedirects,
+  webRedirectResolver,
+};
