@@ -2,8 +2,8 @@
 // ads_impl.native.tsx — keep the two in sync.
 //
 // Tests set its behaviour before the app starts through `window.__quviraAdsScenario`, and read
-// every call it received in `window.__quviraAdsCalls`. Like the phones' SDK it answers later, calls
-// exactly one of success or failure, and refuses to show an interstitial twice.
+// the latest calls it received in `window.__quviraAdsCalls`. Like the phones' SDK it answers
+// later, calls exactly one of success or failure, and refuses to show an interstitial twice.
 import { useEffect, useRef, useSyncExternalStore, type RefObject } from 'react';
 import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native';
 
@@ -56,9 +56,14 @@ function scenario(): Required<AdsScenario> {
   };
 }
 
+/** Calls kept in the record, the latest: ample for a test, and a long session does not grow it. */
+export const RECORDED_CALLS = 200;
+
 function record(call: string, args: Record<string, unknown> = {}): void {
   if (typeof window === 'undefined') return;
-  (window.__quviraAdsCalls ??= []).push({ call, ...args });
+  const calls = (window.__quviraAdsCalls ??= []);
+  calls.push({ call, ...args });
+  if (calls.length > RECORDED_CALLS) calls.splice(0, calls.length - RECORDED_CALLS);
 }
 
 /** Entry `index` of a list whose last entry repeats. */
