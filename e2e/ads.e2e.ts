@@ -9,6 +9,7 @@ import {
   waitForLog,
   type AppServer,
 } from './support/app';
+import { withScenario } from './support/shell';
 
 declare global {
   interface Window {
@@ -28,10 +29,6 @@ beforeAll(async () => {
 afterAll(async () => {
   await Promise.all([browser?.close(), server?.close()]);
 });
-
-function withScenario(scenario: object): string {
-  return `window.__quviraAdsScenario = ${JSON.stringify(scenario)};`;
-}
 
 async function adsCalls(page: Page): Promise<string[]> {
   return page.evaluate(() => (window.__quviraAdsCalls ?? []).map(({ call }) => call));

@@ -47,11 +47,12 @@ async function readPage(response: Response, url: string): Promise<FetchedPage> {
 }
 
 /** The folder the course is served from: pages under it load in the frame. */
-export function courseRoot(): string {
+function courseRoot(): string {
   return new URL('assets/data/', document.baseURI).href;
 }
 
-function inCourse(url: string): boolean {
+/** Whether `url` is under the folder the course is served from. */
+export function inCourse(url: string): boolean {
   return url.startsWith(courseRoot());
 }
 

@@ -21,7 +21,7 @@ import {
 } from './controller';
 import { warmStylesheet } from './inline_styles';
 import { lessonDocument, type AgentMessage } from './lesson_document';
-import { courseRoot, fetchPage, parseUrl } from './open_asset';
+import { fetchPage, inCourse, parseUrl } from './open_asset';
 import type {
   FetchedPage,
   NavigationDelegate,
@@ -252,7 +252,7 @@ class FrameSession {
   #follow(url: string, postBody?: string): boolean {
     const target = parseUrl(url);
     if (target === null) return false;
-    if (target.protocol === 'data:' || target.href.startsWith(courseRoot())) {
+    if (target.protocol === 'data:' || inCourse(target.href)) {
       void this.#load(target.href, postBody, true);
       return true;
     }
@@ -298,7 +298,7 @@ class FrameSession {
     if (generation !== this.#generation || this.#disposed) return;
     const finalUrl = fetched.url;
     // A redirect: the policy is asked about the address the page really comes from.
-    if (finalUrl !== url && !(this.#allows(finalUrl) && finalUrl.startsWith(courseRoot()))) {
+    if (finalUrl !== url && !(this.#allows(finalUrl) && inCourse(finalUrl))) {
       return;
     }
     this.#show(fetched.html, finalUrl.startsWith('data:') ? null : finalUrl, finalUrl, focus);
@@ -402,7 +402,7 @@ function warmUp(): void {
   warmedUp = true;
   const read = () => {
     const url = assetUrl(COURSE_STYLESHEET);
-    void warmStylesheet(url, (address) => address.startsWith(courseRoot()));
+    void warmStylesheet(url, inCourse);
   };
   if (typeof requestIdleCallback === 'function') requestIdleCallback(read, { timeout: 2000 });
   else setTimeout(read, 0);
