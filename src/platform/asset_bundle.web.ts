@@ -4,12 +4,7 @@ import { assetUrlPath, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects on a network error or a non-2xx answer. */
 export async function loadString(assetPath: string): Promise<string> {
-  refuseOutsideCourse(assetPath);
-  const response = await fetch(assetUrl(assetPath));
-  if (!response.ok) {
-    throw new Error(`${assetPath}: HTTP ${response.status}`);
-  }
-  return response.text();
+  return (await fetchAsset(assetPath)).text();
 }
 
 /**
@@ -22,11 +17,7 @@ export async function streamString(
   assetPath: string,
   onText: (text: string) => void,
 ): Promise<void> {
-  refuseOutsideCourse(assetPath);
-  const response = await fetch(assetUrl(assetPath));
-  if (!response.ok) {
-    throw new Error(`${assetPath}: HTTP ${response.status}`);
-  }
+  const response = await fetchAsset(assetPath);
   if (!response.body) {
     onText(await response.text());
     return;
@@ -46,6 +37,16 @@ export async function streamString(
     throw error;
   }
   onText(decoder.decode());
+}
+
+/** The server's answer for a packaged file. Rejects on a network error or a non-2xx answer. */
+async function fetchAsset(assetPath: string): Promise<Response> {
+  refuseOutsideCourse(assetPath);
+  const response = await fetch(assetUrl(assetPath));
+  if (!response.ok) {
+    throw new Error(`${assetPath}: HTTP ${response.status}`);
+  }
+  return response;
 }
 
 /** Whether the server has a file under this asset path. */
