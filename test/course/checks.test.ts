@@ -147,6 +147,17 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
     { rule: `The letters ${t(`${NUN} ${MIM}`, 'nūn, alif')}.` },
     /term: "nūn, alif": the name alif starts with a hamzah: ʾalif/,
   ],
+  // 2:5 words 4-5: the nun of min merges into the ra of rabbihim.
+  [
+    'merging and iqlab',
+    { examples: [example({ reading: { tr: 'min rabbihim' } })] },
+    /example 1 \(2:5 4-5\): "min rabbihim": the Arabic merges into r between two words: write "r-r"/,
+  ],
+  [
+    'no letter outside the scheme anywhere',
+    { summary: 'Imalah, as in “majrēhā”.' },
+    /one: "majrēhā" has a letter outside the scheme \(imalah has no letter/,
+  ],
   [
     'one quotation has one transliteration',
     {

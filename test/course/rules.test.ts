@@ -4,6 +4,7 @@ import { isLetterList, labelProblem, ruleProblem, transliterationProblem } from 
 import {
   expectedStart,
   hamzahStartProblem,
+  junctionProblems,
   mayBeOtherReading,
   prefixProblems,
 } from './support/translit';
@@ -260,6 +261,26 @@ describe('the forms of proclitics and the article', () => {
     ['a hamzah at the start', 'al-qiṭr', 'ʾal-qiṭr', false],
   ])('%s: two readings is %s', (_, a, b, expected) => {
     expect(mayBeOtherReading(a, b)).toBe(expected);
+  });
+});
+
+describe('junctionProblems', () => {
+  it.each([
+    // 106:4: two mims into mim and a tanwin into waw; the nun before kha is hidden, not merged.
+    ['106:4', 1, 7, 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum-min khawf', []],
+    ['106:4', 1, 7, 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum min khawf', ['m-m']],
+    ['106:4', 1, 7, 'ʾallaḏī ʾaṭʿamahum-min jūʿin wa-ʾāmanahum-min khawf', ['w-w']],
+    // 11:49: iqlab inside ʾambāʾi; 2:10: the tanwin of ʾalīmun before ba.
+    ['11:49', 1, 6, 'tilka min ʾambāʾi-l-ghayb', []],
+    ['11:49', 1, 6, 'tilka min ʾanbāʾi-l-ghayb', ['mb']],
+    ['2:10', 9, 10, 'ʾalīmum-bi-mā', []],
+    ['2:10', 9, 10, 'ʾalīmun bi-mā', ['m-b']],
+    // 2:8 man yaqūlu: a ya, written without a shaddah, merged with ghunnah.
+    ['2:8', 3, 4, 'man yaqūlu', ['y-y']],
+    // 75:27 man rāq: the saktah (a pause sign on the nun) keeps the nun clear.
+    ['75:27', 1, 2, 'wa-qīla man rāq', []],
+  ])('%s %d-%d as "%s"', (ref, from, to, tr, expected) => {
+    expect(junctionProblems(quoteText(ref, from, to), tr)).toEqual(expected);
   });
 });
 

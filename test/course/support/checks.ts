@@ -17,7 +17,13 @@ import { toSource } from './arabic';
 import { isHidden } from './lesson';
 import { closest, elements, hasClass, parseHtml, textOf, type Element } from './html';
 import { letterProblem } from './letters';
-import { hamzahStartProblem, letterNameProblem, prefixProblems, variantsOf } from './translit';
+import {
+  hamzahStartProblem,
+  junctionProblems,
+  letterNameProblem,
+  prefixProblems,
+  variantsOf,
+} from './translit';
 import {
   isLetterList,
   labelHead,
@@ -216,6 +222,23 @@ check(
     ),
 );
 
+check('every merging and iqlab between two words is written as it is heard', (_, k, course) =>
+  readingsOf(course, k)
+    .filter((r) => !r.term)
+    .flatMap((r) =>
+      junctionProblems(r.arabic, r.tr).map(
+        (j) =>
+          `${placeOf(r)}: "${r.tr}": ${
+            j === 'mb'
+              ? 'iqlab inside a word: write "mb" (ʾambāʾi)'
+              : j === 'm-b'
+                ? 'iqlab between two words: write "m-b" (mim-baʿdi)'
+                : `the Arabic merges into ${j[0]} between two words: write "${j}" (mir-rabbihim, ʾaṭʿamahum-min)`
+          }`,
+      ),
+    ),
+);
+
 check('a reading that starts with a hamzah starts with ʾ', (_, k, course) =>
   readingsOf(course, k).flatMap((r) => {
     // A letter's name need not start as the letter does (ء is hamzah), but ʾalif does.
@@ -255,6 +278,31 @@ check('one quotation has one transliteration across the course', (topic, _, cour
           .join('; ')}`,
     );
 });
+
+// Latin letters of the scheme and the English text; any other (ē, ō, é) is outside the scheme.
+const PAGE_LETTERS = /[A-Za-zʾʿāīūĀĪŪḥḏṣḍṭẓṯḤḎṢḌṬẒṮ]/u;
+
+check('no letter outside the scheme anywhere in a lesson', (_, k, course) =>
+  pagesOf(course, k).flatMap(({ slug, doc }) => {
+    // An <i> that is not a transliteration shows a mistaken sound (khōf for khawf): left alone.
+    const skip = (e: Element) => e.tag === 'i' && !hasClass(e, 'tr');
+    const body = elements(doc).find((e) => e.tag === 'body') ?? doc;
+    const words = (textOf(body, skip).match(/\S*[\p{Script=Latin}]\S*/gu) ?? []).map((w) =>
+      w.replace(/^[^\p{L}ʾʿ]+|[^\p{L}ʾʿ]+$/gu, ''),
+    );
+    const bad = [
+      ...new Set(
+        words.filter((w) =>
+          [...w].some((ch) => /\p{Script=Latin}/u.test(ch) && !PAGE_LETTERS.test(ch)),
+        ),
+      ),
+    ];
+    return bad.map(
+      (w) =>
+        `${slug}: "${w}" has a letter outside the scheme${/[ēĕ]/u.test(w) ? ' (imalah has no letter: write the plain vowel, majrāhā, and say how it changes)' : ''}`,
+    );
+  }),
+);
 
 check('no Arabic term is written as a raw span (use t())', (_, k, course) =>
   pagesOf(course, k).flatMap(({ slug, doc }) =>

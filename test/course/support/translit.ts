@@ -151,7 +151,8 @@ export function prefixProblems(arabic: string, tr: string): [string, string][] {
   return out;
 }
 
-const HAMZAH_START = /^[\u0621\u0623\u0625\u0622\u0671]/u;
+// A word never starts with a madd alif: a bare alif at the start is a hamzah (ابۡتِدَاء, الٓمٓ).
+const HAMZAH_START = /^[\u0621\u0623\u0625\u0622\u0671\u0627]/u;
 
 /**
  * Why a reading whose Arabic starts on a hamzah (or hamzat al-wasl, begun) does not start with ʾ,
@@ -218,6 +219,71 @@ export function variantsOf<T extends { key: string; tr: string }>(
       if (x.tr.trim() === usual || mayBeOtherReading(x.tr.trim(), usual)) continue;
       out.push({ item: x, usual, others: group.filter((y) => y.tr.trim() === usual) });
     }
+  }
+  return out;
+}
+
+const MERGE_INTO: Record<string, string> = { ي: 'y', و: 'w', م: 'm', ن: 'n', ل: 'l', ر: 'r' };
+const PAUSE_MARK = /[\u06D6-\u06DC]/u;
+
+/**
+ * The junctions between two words of the Arabic where a nun sakinah, tanwin or mim sakinah is
+ * merged into the next word's first letter, or turned into a mim before ba, each as the letters
+ * the transliteration joins there ("y-y", "m-b"). Read from the marks: a bare nun or mim or a
+ * staggered tanwin before the letter (a letter written with a sukun, a stacked tanwin or a pause
+ * mark between the words is read clear, or may be stopped on).
+ */
+export function junctionsOf(arabic: string): string[] {
+  const words = arabic.trim().split(/\s+/u);
+  const out: string[] = [];
+  // Iqlab inside a word: a nun with its small mim before ba (أَنۢبَآءِ, ʾambāʾi).
+  for (const w of words) {
+    const cs = clusters(w).filter(isLetter);
+    cs.forEach((c, i) => {
+      if (c.base === 'ن' && /\u06E2/u.test(c.marks) && cs[i + 1]?.base === 'ب') out.push('mb');
+    });
+  }
+  for (let k = 0; k + 1 < words.length; k += 1) {
+    if (PAUSE_MARK.test(words[k])) continue;
+    const cs = clusters(words[k]).filter(isLetter);
+    let last = cs.length - 1;
+    // The alif after a fathatan, and the alif of ʾana and the like, are not read on the way.
+    while (
+      last > 0 &&
+      /^[اى]$/u.test(cs[last].base) &&
+      !/[\u064B-\u0650\u0670]/u.test(cs[last].marks)
+    )
+      last -= 1;
+    const end = cs[last];
+    const next = clusters(words[k + 1]).filter(isLetter)[0];
+    if (!end || !next) continue;
+    const openTanwin = /[\u0656\u0657\u065E\u08F0-\u08F2]/u.test(end.marks);
+    const bare = !/[\u064B-\u0652\u06E1]/u.test(end.marks);
+    if (/[\u06E2\u06ED]/u.test(end.marks) && next.base === 'ب') {
+      out.push('m-b');
+      continue;
+    }
+    const into = MERGE_INTO[next.base];
+    if (!into) continue;
+    if (end.base === 'م' && bare && next.base === 'م') out.push('m-m');
+    else if ((end.base === 'ن' && bare) || openTanwin) {
+      // Before nun, mim, lam and ra the merging is written with a shaddah on the letter.
+      if ('نملر'.includes(next.base) && !SHADDAH.test(next.marks)) continue;
+      out.push(`${into}-${into}`);
+    }
+  }
+  return out;
+}
+
+/** The merged or turned junctions of the Arabic that the transliteration does not write as heard. */
+export function junctionProblems(arabic: string, tr: string): string[] {
+  const want = new Map<string, number>();
+  for (const j of junctionsOf(arabic)) want.set(j, (want.get(j) ?? 0) + 1);
+  const out: string[] = [];
+  for (const [j, n] of want) {
+    const written = [...tr.matchAll(new RegExp(j.length === 3 ? `${j[0]}-?${j[2]}` : j, 'gu'))]
+      .length;
+    if (written < n) out.push(j);
   }
   return out;
 }
