@@ -97,7 +97,7 @@ const TOPICS = {
     },
   },
   idgham: {
-    ask: 'Choose a word whose last letter (not a nun or mim) merges into the next letter, then name the kind.',
+    ask: 'Choose a word with a sakin letter (not a nun or mim) that merges into the letter after it, then name the kind.',
     rules: {
       'idgham mithlayn':
         'The same letter twice, the first sakin: they merge into one doubled letter.',
