@@ -124,17 +124,20 @@ ${letterTable}`,
     {
       slug: 'sukun-and-bare-letters',
       title: 'The sukun, and a letter with no sign',
-      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter.`,
+      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter. Another letter with no vowel and no sign is merged too: fully when the next letter has a shaddah, incompletely when it has none.`,
       letters: `<table>
 <tr><th>What you see</th><th>What it tells you</th></tr>
 <tr><td>A sukun on the letter</td><td>Say it clearly, with no vowel: izhar</td></tr>
 <tr><td>No sign on a nun or mim, and a shaddah on the next letter</td><td>Full merging: the nun or mim is not heard, the next letter is doubled (idgham)</td></tr>
-<tr><td>No sign on a nun, and no shaddah on the next letter</td><td>Hiding (ikhfa), or an incomplete merging into ya or waw</td></tr>
+<tr><td>No sign on a nun, and no shaddah on the next letter</td><td>Hiding (ikhfa), or an incomplete merging with ghunnah into ya or waw (the mushaf writes no shaddah on them)</td></tr>
 <tr><td>No sign on a mim before a ba</td><td>Hiding with the lips (ikhfa shafawi)</td></tr>
+<tr><td>No sign on another letter, and a shaddah on the next letter</td><td>Full merging: the first letter is not heard, the next is doubled: qad tabayyana is read qat-tabayyana</td></tr>
+<tr><td>No sign on another letter, and no shaddah on the next letter</td><td>Incomplete merging: the tongue goes to the next letter, but the first keeps one of its characteristics. In Hafs’s reading this is the ṭa before a ta, which keeps its itbaq: ʾaḥaṭtu, basaṭta, farraṭtum</td></tr>
 </table>
 <p>The mushaf writes the lam of the article the same way: before a sun letter it has no sign and the next letter has a shaddah (${q('1:1', '3')}), so the lam is silent; before a moon letter it has a sukun (${q('1:2', '1')}) and is said.</p>`,
       lettersHeading: 'What the signs tell you',
-      pronounce: `<p>A sakin letter is short: close on it and move on. Do not add a little vowel after it (“qulu” for qul). The nun and mim rules have their own topics; this lesson is about seeing them on the page.</p>`,
+      pronounce: `<p>A sakin letter is short: close on it and move on. Do not add a little vowel after it (“qulu” for qul). The nun and mim rules have their own topics; this lesson is about seeing them on the page.</p>
+<p>For the incomplete merging of ṭa into ta, put the tip of the tongue where the ta is made while the back of the tongue stays raised and the middle stays closed against the palate, as for ṭa; then let the ta go, light and with its breath. The ṭa is not heard on its own and does not bounce, but its heaviness is not lost either: a plain “ʾaḥattu” drops it, a full ṭa with a bounce keeps too much.</p>`,
       examples: [
         ex(
           '1:5',
@@ -179,14 +182,29 @@ ${letterTable}`,
             gloss: 'pelting them with stones of baked clay',
           },
         ),
+        ex(
+          '2:256',
+          '5-9',
+          [['focus', 'ق[د] ت', 'merged']],
+          'The dal of qad has no sign and the ta after it a shaddah: the dal merges fully into the ta, which is doubled, “qat-tabayyana”. Nothing of the dal is left, not even its bounce.',
+          { tr: 'qat-tabayyana-r-rushdu mina-l-ghayy', gloss: 'right guidance has become distinct from error' },
+        ),
+        ex(
+          '12:80',
+          '20-23',
+          [['focus', 'فر[ط]ت', 'incomplete merging']],
+          'The ṭa of farraṭtum has no sign, and the ta after it has no shaddah: an incomplete merging. The tongue goes to the ta, but the ṭa keeps its itbaq, so the ta is begun with the tongue still closed against the palate.',
+          { tr: 'mā farraṭtum fī yūsuf', gloss: 'how you failed in your duty to Yusuf' },
+        ),
       ],
       mistakes: [
         'Reading a nun that has no sign as a clear nun.',
         'Adding a small vowel after a letter with a sukun.',
         'Saying the lam of the article before a sun letter.',
+        'Saying the dal of qad tabayyana with a bounce, or reading ʾaḥaṭtu with a full ṭa and a bounce, or with a plain ta that has lost the itbaq.',
       ],
       summary:
-        'Sukun: say the letter clearly with no vowel; a nun or mim with no sign: hidden, or merged when the next letter has a shaddah.',
+        'Sukun: say the letter clearly with no vowel; a nun or mim with no sign: hidden, or merged, fully when the next letter has a shaddah, incompletely with ghunnah into ya or waw, which have none; another letter with no sign: merged fully before a shaddah, incompletely (the ṭa keeping its itbaq) without one.',
       check: [
         apply(
           '2:64',
@@ -204,12 +222,26 @@ ${letterTable}`,
           'Clearly and with no vowel, closing on it after the fatha of the ba: “baʿḍ”.',
           { tr: 'mim-baʿḍ', gloss: 'one from another' },
         ),
+        apply(
+          '5:28',
+          '1-11',
+          [['focus', 'بس[ط]ت', 'incomplete merging']],
+          'The ṭa of the second word has no sign, and the ta after it has no shaddah. How is it read?',
+          'An incomplete merging: the ṭa is not said on its own and does not bounce, but it keeps its itbaq: the tongue closes for the ta with its middle against the palate, then the ta is released light, “basaṭta”. Had the ta a shaddah, the merging would be full.',
+          {
+            tr: 'la-ʾim-basaṭta ʾilayya yadaka li-taqtulanī mā ʾana bi-bāsiṭiy-yadiya ʾilayka li-ʾaqtulak',
+            gloss:
+              'if you stretch out your hand against me to kill me, I will not stretch out my hand against you to kill you',
+          },
+        ),
       ],
       related: [
         'nun-sakinah/ikhfa',
         'nun-sakinah/idgham-with-ghunnah',
         'mim-sakinah/ikhfa-shafawi',
         'lam-sakinah/lam-shamsiyyah',
+        'idgham/mutajanisayn',
+        'letters-confused/heavy-light-twins',
       ],
     },
     {
@@ -279,11 +311,13 @@ ${letterTable}`,
       rule: `Tanwin ${t('تَنۡوِين', 'tanwīn', 'adding a nun')} is a sakin nun heard after the last vowel of a noun, written as a doubled vowel sign. Stacked signs (one exactly over the other) say: the nun is clear. Staggered (open) signs say: the nun is hidden or merged into the next letter. A small mim in place of the second sign says: the nun becomes a mim before a ba.`,
       letters: `<table>
 <tr><th>Written</th><th>What it tells you</th></tr>
-<tr>${cell('بً بٌ بٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter</td></tr>
-<tr>${cell('بࣰ بࣱ بࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging</td></tr>
+<tr>${cell('بً بٌ بٍ', 'tanwīn', 'stacked: one sign over the other')}<td>Clear nun (izhar): the next letter is a throat letter; or the next word begins with a hamzat al-wasl, and the nun is kept and takes a kasra</td></tr>
+<tr>${cell('بࣰ بࣱ بࣲ', 'tanwīn', 'staggered: the second sign a little after the first')}<td>Hidden (ikhfa) or merged (idgham): a shaddah on the next letter means full merging; with no shaddah the nun is hidden, or merged with ghunnah, incompletely, into a following ya or waw</td></tr>
 <tr>${cell('بُۢ بَۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Iqlab: the nun becomes a hidden mim before a ba</td></tr>
 </table>
 <p>With a fatha, tanwin is usually followed by an alif, which is not read while joining but gives the long ā at a stop: ʿalīman, at a stop ʿalīmā. At the end of a verse the mushaf writes the tanwin as it would be read if you joined the verse to the next; when you stop there, the tanwin drops (or becomes an alif), whatever its shape.</p>
+<p>Before a ya or a waw the mushaf writes no shaddah, because the merging is incomplete: the ghunnah of the nun stays (${qi('75:22', '1-2', [], { tr: 'wujūhuy-yawmaʾiḏin', gloss: 'faces on that day' }).html}). Do not read such a nun as hidden: it is merged, with a ghunnah of two counts.</p>
+<p>A word that begins with a hamzat al-wasl (the next lesson but one) starts with a sakin letter once its hamzah is dropped in joining. The nun of the tanwin cannot meet it sakin, so it is kept and takes a kasra, and the mushaf writes the tanwin stacked: ${qi('11:42', '8-9', [], { tr: 'nūḥuni-bnah', gloss: 'Noah … his son' }).html}. The same happens when al-Ikhlas 112:1 is joined to 112:2: ʾaḥaduni-llāhu-ṣ-ṣamad.</p>
 <p>Some fonts cannot draw the staggered signs; the lesson About this course says how this course writes them.</p>`,
       lettersHeading: 'The three shapes',
       examples: [
@@ -325,14 +359,33 @@ ${letterTable}`,
           'Stacked fathas before a hamzah: a clear nun, “ʿaḏāban”; the alif after them is silent while joining. At the stop the last word ends in a long ā: “ʾalīmā”.',
           { tr: 'ʿaḏāban ʾalīmā', gloss: 'a painful punishment' },
         ),
+        ex(
+          '106:4',
+          '1-7',
+          [['ghunnah', 'جو[ع] و', 'idgham with ghunnah']],
+          'Staggered kasras, and no shaddah on the waw after them: the nun merges into the waw with its ghunnah kept, an incomplete merging, “jūʿiw-wa-ʾāmanahum”.',
+          {
+            tr: 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum-min khawf',
+            gloss: 'who fed them against hunger and made them safe from fear',
+          },
+        ),
+        ex(
+          '26:123',
+          '1-3',
+          [['focus', 'عا[د]', 'nun kept']],
+          'Stacked dammas before a hamzat al-wasl: the nun of the tanwin is kept and takes a kasra, “ʿāduni-l-mursalīn”.',
+          { tr: 'kaḏḏabat ʿāduni-l-mursalīn', gloss: 'ʿAd denied the messengers' },
+        ),
       ],
       mistakes: [
         'Reading a staggered tanwin with a clear nun.',
+        'Reading a staggered tanwin before ya or waw as hidden because no shaddah is written: it is merged, with ghunnah.',
+        'Dropping the nun of a stacked tanwin before a hamzat al-wasl (“nūḥu-bnah” for nūḥuni-bnah).',
         'Saying the alif after tanwin with fatha while joining (“ʿaḏābā ʾalīmā”).',
         'Keeping the nun of the tanwin at a stop.',
       ],
       summary:
-        'Stacked tanwin: a clear nun; staggered: hidden, or merged when a shaddah follows; a small mim: iqlab before ba.',
+        'Stacked tanwin: a clear nun, before a throat letter, or kept with a kasra before a hamzat al-wasl; staggered: hidden, merged fully when a shaddah follows, or merged incompletely with ghunnah into ya or waw, which carry no shaddah; a small mim: iqlab before ba.',
       check: [
         apply(
           '2:209',
@@ -351,7 +404,14 @@ ${letterTable}`,
           { tr: 'raʾūfum-bi-l-ʿibād', gloss: 'kind to His servants' },
         ),
       ],
-      related: ['nun-sakinah/izhar', 'nun-sakinah/iqlab', 'madd/iwad', 'about/about'],
+      related: [
+        'nun-sakinah/izhar',
+        'nun-sakinah/idgham-with-ghunnah',
+        'nun-sakinah/iqlab',
+        'sukun-hamzah/two-sakin-letters',
+        'madd/iwad',
+        'about/about',
+      ],
     },
     {
       slug: 'madd-letters',
@@ -445,6 +505,100 @@ ${letterTable}`,
         ),
       ],
       related: ['madd/natural', 'madd/silah', 'madd/lin'],
+    },
+    {
+      slug: 'hamzat-al-wasl-sign',
+      title: 'The joining hamzah and the cutting hamzah',
+      rule: `An alif with a small head of ṣad on it, ${t('ٱ', 'ʾalif al-waṣl', 'the joining alif')}, is hamzat al-wasl: it has no vowel sign, it is read only when you start with its word, and when you join from the word before it is dropped and the voice goes straight on to the letter after it. An alif with a small hamzah over it ${t('أ', 'hamzah', 'hamzah over the alif')} or under it ${t('إ', 'hamzah', 'hamzah under the alif')} is hamzat al-qatʿ: it is always read, starting and joining.`,
+      letters: `<table>
+<tr><th>Written</th><th>What it tells you</th></tr>
+<tr>${cell('ٱ', 'ʾalif al-waṣl', 'the joining alif')}<td>Joining: not read. Starting: read as a hamzah with the vowel given below</td></tr>
+<tr>${cell('أَ أُ', 'hamzah', 'over the alif')}<td>Always read, with the fatha or damma written on it</td></tr>
+<tr>${cell('إِ', 'hamzah', 'under the alif')}<td>Always read, with a kasra</td></tr>
+</table>
+<p>The mushaf writes no vowel on the joining alif, so when you start with its word you supply the vowel:</p>
+<table>
+<tr><th>Word</th><th>Start with</th></tr>
+<tr><td>The article al- (and the name Allah)</td><td>A fatha: ʾal-ḥamdu, ʾallāhu</td></tr>
+<tr><td>A verb whose third letter (counting the joining alif) has a damma that belongs to it</td><td>A damma: ʾudʿū, ʾunẓur</td></tr>
+<tr><td>A verb whose third letter has a fatha or a kasra</td><td>A kasra: ʾiqraʾ, ʾihdinā</td></tr>
+<tr><td>The nouns that have it (ism, ibn, imraʾah and a few others)</td><td>A kasra: ʾismu, ʾibnu</td></tr>
+</table>
+<p>The lesson on hamzat al-wasl in the topic on the sakin letter and the hamzah gives the full list and the few verbs whose damma does not count.</p>`,
+      lettersHeading: 'The two hamzahs on the page',
+      pronounce: `<p>Joining, do not stop and do not catch the throat at a joining alif: the last vowel of the word before runs straight into the letter after the alif (bi-smi, wa-llāhu). If the word before ends in a sakin letter, that letter takes a vowel to meet the sakin letter after the alif, and the mushaf writes it: ${qi('87:1', '1-2', [], { tr: 'sabbiḥi-sma', gloss: 'glorify the name' }).html}. A madd letter before a joining alif is not lengthened: it is dropped in sound (fi-l-ʾarḍ). Starting, say the hamzah clearly with its vowel, then the sakin letter after it.</p>`,
+      pronounceHeading: 'Joining and starting',
+      examples: [
+        ex(
+          '2:255',
+          '1-7',
+          [
+            ['focus', '[ٱ]لله', 'start with fatha'],
+            ['focus', '[إ]له', 'hamzat al-qatʿ'],
+            ['focus', '[إ]لا', 'hamzat al-qatʿ'],
+            ['silent', 'هو [ٱ]لحي', 'silent, joining alif'],
+          ],
+          'The verse starts with a joining alif: begin ʾallāhu with a fatha. The hamzahs under the alifs of ʾilāha and ʾillā are cutting hamzahs: read, with a kasra, inside the verse too. The joining alif of al-ḥayyu is not read, as huwa is joined to it: “huwa-l-ḥayyu”.',
+          {
+            tr: 'ʾallāhu lā ʾilāha ʾillā huwa-l-ḥayyu-l-qayyūm',
+            gloss: 'Allah: there is no god but Him, the Ever Living, the Sustainer of all',
+          },
+        ),
+        ex(
+          '7:55',
+          '1-4',
+          [['focus', '[ٱ]دع', 'start with damma']],
+          'The third letter of the verb, ʿayn, has a damma of its own: start with a damma, “ʾudʿū”.',
+          {
+            tr: 'ʾudʿū rabbakum taḍarruʿaw-wa-khufyah',
+            gloss: 'call on your Lord humbly and in secret',
+          },
+        ),
+        ex(
+          '87:1',
+          '1-4',
+          [
+            ['silent', 'سبح [ٱ]سم', 'silent, joining alif'],
+            ['silent', 'ربك [ٱ]ل', 'silent, joining alif'],
+          ],
+          'Two joining alifs inside the verse, both dropped: the kasra written on the ḥa of sabbiḥ joins it to ism, and rabbika runs into al-ʾaʿlā. Starting with the second word you would say “ʾisma”, with a kasra.',
+          { tr: 'sabbiḥi-sma rabbika-l-ʾaʿlā', gloss: 'glorify the name of your Lord, the Most High' },
+        ),
+      ],
+      mistakes: [
+        'Reading a joining alif while joining (“bi-ʾismi”), or catching the throat before it.',
+        'Dropping a cutting hamzah (an alif with a small hamzah over or under it) in joining: it is always read.',
+        'Starting the article or the name Allah with a kasra, or a verb like ʾudʿū with a kasra.',
+        'Lengthening a madd letter before a joining alif: fi-l-ʾarḍ, not “fī-l-ʾarḍ”.',
+      ],
+      summary:
+        'The joining alif, with its small head of ṣad: read only when starting, with a fatha for al-, a damma or kasra for verbs by the third letter, a kasra for the nouns; the alif with a small hamzah over or under it (cutting hamzah): always read.',
+      check: [
+        apply(
+          '4:50',
+          '1-6',
+          [
+            ['focus', '[ٱ]نظر', 'start with damma'],
+            ['silent', 'على [ٱ]لله', 'silent, joining alif'],
+          ],
+          'You begin your reading with this verse. How do you start the first word, and is the joining alif of the lam of Allah read?',
+          'The third letter of the verb, ẓa, has its own damma: start with a damma, “ʾunẓur”. Inside the verse the joining alif of Allah is dropped, and the long ā of ʿalā with it: “ʿala-llāhi-l-kaḏib”.',
+          {
+            tr: 'ʾunẓur kayfa yaftarūna ʿala-llāhi-l-kaḏib',
+            gloss: 'see how they invent lies about Allah',
+          },
+        ),
+        [
+          'How can you tell on the page whether a hamzah at the start of a word is read when joining?',
+          'By its sign: an alif with a small head of ṣad is a joining hamzah, dropped in joining; an alif with a small hamzah over or under it is a cutting hamzah, always read.',
+        ],
+      ],
+      related: [
+        'sukun-hamzah/hamzat-al-wasl',
+        'sukun-hamzah/hamzat-al-qat',
+        'sukun-hamzah/two-sakin-letters',
+        'reading-mushaf/tanwin',
+      ],
     },
     {
       slug: 'round-and-oval-zero',
