@@ -425,11 +425,13 @@ ${letterTable}`,
 <tr><td>Dagger alif over a letter (also over a ya without dots)</td><td>ā, two counts</td></tr>
 <tr><td>Small waw after the ha of “him”</td><td>ū, two counts (minor silah)</td></tr>
 <tr><td>Small ya after the ha of “him”</td><td>ī, two counts (minor silah)</td></tr>
+<tr><td>Small waw or ya that stands for a letter of the word itself</td><td>ū or ī, always read, also at a stop</td></tr>
 <tr><td>Any of these with the madd sign</td><td>longer: 4, 5 or 6 counts (the madd topic says which)</td></tr>
 </table>
 <p>A waw or ya with a sukun after a fatha is not a madd letter: it makes the glide “aw” or “ay” (${q('106:4', '7')}, khawf).</p>`,
       lettersHeading: 'The letters and signs',
-      pronounce: `<p>In this mushaf the madd waw and ya carry no sukun: a bare waw after a damma or a bare ya after a kasra is a long vowel. The small waw and ya are dropped at a stop and before a sakin letter, like the silah they stand for.</p>`,
+      pronounce: `<p>In this mushaf the madd waw and ya carry no sukun: a bare waw after a damma or a bare ya after a kasra is a long vowel.</p>
+<p>The small waw and ya after the ha of the pronoun stand for the silah, a lengthening that is only heard in joining: they are dropped at a stop (bih), and before a sakin letter, where the mushaf does not write them (lahu-l-mulku). A small waw or ya that stands for a letter of the word itself is always read, joining and stopping: ${qi('38:17', '7', [], { tr: 'dāwūda', gloss: 'David' }).html}, ${qi('2:258', '18', [], { tr: 'yuḥyī', gloss: 'gives life' }).html}, and ${qi('2:26', '4', [], { tr: 'yastaḥyī', gloss: 'is shy' }).html}, where the madd sign over the small ya asks for a madd munfasil before the hamzah of the next word.</p>`,
       examples: [
         ex(
           '1:4',
@@ -469,6 +471,16 @@ ${letterTable}`,
           { tr: 'kafarū bih', gloss: 'they disbelieved in it' },
         ),
         ex(
+          '38:17',
+          '5-9',
+          [['madd2', 'دا[و]د', 'natural madd']],
+          'The small waw in dāwūda stands for a waw of the name itself, not for a silah: read it long, “dāwūda”, and keep it when you stop on the name.',
+          {
+            tr: 'wa-ḏkur ʿabdanā dāwūda ḏa-l-ʾayd',
+            gloss: 'and remember Our servant David, the man of strength',
+          },
+        ),
+        ex(
           '110:1',
           '1-5',
           [['madd45', 'ج[ا]ء', 'madd muttasil']],
@@ -482,10 +494,11 @@ ${letterTable}`,
       mistakes: [
         'Reading the dagger alif short: it is a full alif.',
         'Reading a waw or ya with a sukun after a fatha as a long ū or ī.',
-        'Keeping the small waw or ya at a stop.',
+        'Keeping the small waw or ya of the silah at a stop.',
+        'Dropping a small waw or ya that is a letter of the word (dāwūd, yuḥyī): it is always read.',
       ],
       summary:
-        'Alif, waw and ya after their own vowel lengthen it two counts; the dagger alif, small waw and small ya are read the same; the madd sign asks for more.',
+        'Alif, waw and ya after their own vowel lengthen it two counts; the dagger alif, small waw and small ya are read the same; the small waw and ya of the silah drop at a stop and before a sakin letter, those that are letters of the word never; the madd sign asks for more.',
       check: [
         apply(
           '93:1',
@@ -602,14 +615,14 @@ ${letterTable}`,
     },
     {
       slug: 'round-and-oval-zero',
-      title: 'The round zero and the oval zero',
-      rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small oval zero ${t('ا۠', 'ṣifr mustaṭīl', 'oval zero')} over an alif means the alif is read only at a stop and dropped when joining.`,
+      title: 'The round zero and the upright rectangular zero',
+      rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small upright rectangular zero ${t('ا۠', 'ṣifr mustaṭīl qāʾim', 'upright rectangular zero')} over an alif means the alif is read only at a stop and dropped when joining. These are the names the notes of the Madinah mushaf give them.`,
       letters: `<table>
 <tr><th>Sign</th><th>Joining and stopping</th></tr>
 <tr>${cell('ا۟', 'ṣifr mustadīr', 'round zero')}<td>Joining: not read. Stopping: not read</td></tr>
-<tr>${cell('ا۠', 'ṣifr mustaṭīl', 'oval zero')}<td>Joining: not read. Stopping: read, a long ā</td></tr>
+<tr>${cell('ا۠', 'ṣifr mustaṭīl qāʾim', 'upright rectangular zero')}<td>Joining: not read. Stopping: read, a long ā</td></tr>
 </table>
-<p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The oval zero is on the alif of ʾanā and of a few words at verse ends: the topic on written forms goes through them. Do not confuse the zeros with a letter that has no sign at all: a madd letter has none and is read long; otherwise a letter with no sign is not said as written, but is silent (the lam of the article before a sun letter), merged (a nun before a letter with a shaddah) or hidden (a nun before a letter of ikhfa).</p>`,
+<p>The round zero is often on the alif after the waw of the plural (ʾāmanū), and on the waw of ʾulāʾika. The upright rectangular zero is on the alif of ʾanā, on the alif of lākinnā (al-Kahf 18:38), which stands in the middle of a verse, and on a few words at verse ends: the topic on written forms goes through them. Do not confuse the zeros with a letter that has no sign at all: a madd letter has none and is read long; otherwise a letter with no sign is not said as written, but is silent (the lam of the article before a sun letter), merged (a nun before a letter with a shaddah) or hidden (a nun before a letter of ikhfa).</p>`,
       lettersHeading: 'The two zeros',
       examples: [
         ex(
@@ -630,19 +643,29 @@ ${letterTable}`,
           '12:90',
           '5-9',
           [['silent', 'أن[ا] ي', 'silent']],
-          'The alif of ʾanā has an oval zero: joined to the next word it is not read, “ʾana yūsufu”, with a short a.',
+          'The alif of ʾanā has an upright rectangular zero: joined to the next word it is not read, “ʾana yūsufu”, with a short a.',
           {
             tr: 'qāla ʾana yūsufu wa-hāḏā ʾakhī',
             gloss: 'he said: I am Joseph, and this is my brother',
           },
         ),
+        ex(
+          '18:38',
+          '1-8',
+          [['silent', 'كن[ا] ه', 'silent']],
+          'The same zero in the middle of a verse, on the last alif of lākinnā (“but I”): joined to huwa it is not read, “lākinna huwa”; if you had to stop on the word, the alif would be read, “lākinnā”.',
+          {
+            tr: 'lākinna huwa-llāhu rabbī wa-lā ʾushriku bi-rabbī ʾaḥadā',
+            gloss: 'but as for me, He is Allah, my Lord, and I associate no one with my Lord',
+          },
+        ),
       ],
       mistakes: [
         'Reading a letter that carries a round zero.',
-        'Reading the alif of ʾanā long while joining, or dropping it at a stop.',
+        'Reading the alif of ʾanā or lākinnā long while joining, or dropping it at a stop.',
         'Taking the round zero for a sukun: the sukun of this mushaf is the head of kha.',
       ],
-      summary: 'Round zero: never read; oval zero: read only at a stop.',
+      summary: 'Round zero: never read; upright rectangular zero: read only at a stop.',
       check: [
         apply(
           '2:212',
@@ -656,7 +679,7 @@ ${letterTable}`,
           '12:108',
           '7-11',
           [['silent', 'أن[ا] و', 'silent']],
-          'The third word ends in an alif with an oval zero. How is it read here, and how would it be read if you stopped on it?',
+          'The third word ends in an alif with an upright rectangular zero. How is it read here, and how would it be read if you stopped on it?',
           'Joined to wa-mani it is not read: “ʾana wa-mani-ttabaʿanī”. Stopped on, the alif is read: “ʾanā”.',
           {
             tr: 'ʿalā baṣīratin ʾana wa-mani-ttabaʿanī',
@@ -669,19 +692,24 @@ ${letterTable}`,
     {
       slug: 'other-signs',
       title: 'The small mim and the other small signs',
-      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or for a sin read in place of a ṣad, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. The stop signs are taught in the topic on stopping.`,
+      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or, with a ṣad, for a sin read in its place, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. Other signs are not read at all: the verse-end marker, the quarter sign and the sign of prostration. The stop signs are taught in the topic on stopping.`,
       letters: `<table>
 <tr><th>Sign</th><th>What it tells you</th></tr>
 <tr>${cell('نۢ بُۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>
-<tr>${cell('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath). With a ṣad: a sin is read in its place (in 52:37, either)</td></tr>
+<tr>${cell('لۜ', 'sīn ṣaghīrah', 'small sin')}<td>At the end of a word: a saktah (a short pause without a breath)</td></tr>
+<tr>${cell('صۜ', 'sīn ṣaghīrah', 'small sin above the ṣad')}<td>A sin is read in place of the ṣad: yabsuṭu (2:245), basṭatan (7:69)</td></tr>
+<tr>${cell('صۣ', 'sīn ṣaghīrah', 'small sin below the ṣad')}<td>Either may be read, the ṣad being preferred: al-muṣayṭirūn (52:37), as the printed Madinah mushaf writes it</td></tr>
 <tr>${cell('نُـۨ', 'nūn ṣaghīrah', 'small nun')}<td>A nun that is read but not written in full (21:88)</td></tr>
 <tr>${cell('هِـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
-<tr>${cell('مَ۬', 'nuqṭah', 'a filled dot')}<td>Ishmam in 12:11 and easing (tashil) of the hamzah in 41:44</td></tr>
-<tr>${cell('رٜ', 'nuqṭah', 'a dot below')}<td>Imalah: a fatha tilted towards a kasra, in 11:41 only</td></tr>
-<tr>${cell('۞', 'ḥizb', 'quarter')}<td>The start of a quarter of a hizb: not read</td></tr>
+<tr>${cell('مَ۬', 'mīm', 'with a small filled circle over it')}<td>A small filled circle: ishmam over the mim of taʾmannā (12:11), and easing (tashil) over the second hamzah of ʾaʿjamiyyun (41:44)</td></tr>
+<tr>${cell('رٜ', 'rāʾ', 'with a dot below')}<td>A dot below the ra: imalah, a fatha tilted towards a kasra, in majrāhā (11:41) only</td></tr>
+<tr>${cell('۞', 'rubʿ al-ḥizb', 'quarter of a hizb')}<td>The start of a quarter of a hizb: not read</td></tr>
 <tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
 </table>
-<p>The signs over the ends of phrases ${t('ـۘ ـۚ ـۖ ـۗ ـۛ', 'mīm, jīm, ṣalā, qalā, muʿānaqah')} are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
+<p>Only 88:22, bi-muṣayṭir, has no small sin: it is read with a ṣad only. The text this course quotes writes the small sin of 52:37 above the ṣad, in the same way as in 2:245 and 7:69, so the example below shows it above; read that word as the printed Madinah mushaf teaches, with the sin below: ṣad preferred, sin allowed. The lesson on ṣad and sin in Hafs’s special words gives the four words.</p>
+<h3>The end of a verse</h3>
+<p>At the end of every verse the mushaf draws a round ornament with the verse’s number in it, ${t('۝١', 'ʾāyah', 'the marker of the end of the first verse')}. It is not read. It shows where a verse ends, and stopping there is the way of the Prophet, who, as Umm Salamah reported, recited verse by verse, stopping at each end. When you stop on a verse end, read its last word as one stops (the lessons on stopping teach how); when you join it to the next verse, read it as it is written, with its vowel or tanwin. A verse end is a good place to stop even where a stop sign stands over it.</p>
+<p>The signs over the ends of phrases ${t('ـۘ ـۙ ـۚ ـۖ ـۗ ـۛ', 'mīm, lā, jīm, ṣalā, qalā, muʿānaqah')} are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
       lettersHeading: 'The signs',
       examples: [
         ex(
@@ -699,6 +727,16 @@ ${letterTable}`,
           {
             tr: 'kallā bal, rāna ʿalā qulūbihim mā kānū yaksibūn',
             gloss: 'no, rather what they earned has stained their hearts',
+          },
+        ),
+        ex(
+          '52:37',
+          '1-7',
+          [['heavy', 'ٱلم[ص]ي', 'heavy']],
+          'The word with a small sin on its ṣad: the quoted text draws it above the letter, the printed Madinah mushaf below. Read as the printed mushaf shows it: the ṣad, the preferred way, “al-muṣayṭirūn”, heavy; a sin, “al-musayṭirūn”, is also correct for Hafs.',
+          {
+            tr: 'ʾam ʿindahum khazāʾinu rabbika ʾam humu-l-muṣayṭirūn',
+            gloss: 'or do they hold the treasures of your Lord, or are they the controllers?',
           },
         ),
         ex(
@@ -720,9 +758,11 @@ ${letterTable}`,
         'Reading the sign of a quarter or of prostration as a letter.',
         'Skipping a small nun or small ya: they are read.',
         'Joining straight over a small sin that marks a saktah.',
+        'Reading a sin in bi-muṣayṭir (88:22), which has no small sin, or a ṣad in yabsuṭu (2:245), which has it above.',
+        'Reading the number of a verse, or taking its marker for a sign of how to read.',
       ],
       summary:
-        'Small mim: iqlab; small sin: saktah, or sin for ṣad; small nun and small ya: read them; the dots of 12:11, 41:44 and 11:41: Hafs’s special words; the stop signs have their own lesson.',
+        'Small mim: iqlab; small sin: saktah; above a ṣad, sin read; below it, ṣad preferred and sin allowed (52:37); small nun and small ya: read them; the small filled circle of 12:11 and 41:44 and the dot below of 11:41: Hafs’s special words; the verse-end marker, the quarter sign and the sign of prostration are not read; the stop signs have their own lesson.',
       check: [
         apply(
           '2:19',
@@ -740,6 +780,10 @@ ${letterTable}`,
           'A saktah: stop briefly on the nun, sounding it clearly, without a breath, then say rāq. Without the pause the nun would merge into the ra.',
           { tr: 'wa-qīla man, rāq', gloss: 'and it is said: who can cure?' },
         ),
+        [
+          'You reach the marker at the end of a verse. Is anything in it read, and may you stop there?',
+          'Nothing in it is read, neither the ornament nor the number. Stopping at a verse end is good and follows the way of the Prophet; if you stop, read the last word as one stops, and if you join, read it with its vowel as written.',
+        ],
       ],
       related: [
         'waqf/stop-signs',
