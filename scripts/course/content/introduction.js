@@ -10,7 +10,7 @@ module.exports = {
       teachesRule: false,
       ruleHeading: 'In short',
       rule: `Tajweed ${t('تَجْوِيد', 'tajwīd', 'making excellent')} is reciting the Quran by giving every letter its right: its point of articulation and its characteristics, and the rules that follow from them when letters meet.`,
-      letters: `<p>Tajweed is not about one group of letters: it covers all 28 letters of the alphabet, their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
+      letters: `<p>Tajweed is not about one group of letters: it covers all 29 letters of the alphabet (counting hamzah and alif apart, as this course does), their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
       lettersHeading: 'What it covers',
       pronounceHeading: 'How it is learned, and its ruling',
       pronounce: `<p>Tajweed is learned by listening and repeating: the rules in these lessons describe what a trained reciter does. Each letter is pronounced from its own point of articulation ${t('مَخْرَج', 'makhraj', 'place of exit')} with its own characteristics ${t('صِفَات', 'ṣifāt', 'qualities')}; then the rules of meeting letters (nun sakinah, mim sakinah, madd and the others) are applied.</p>
@@ -169,7 +169,7 @@ module.exports = {
           '1-2',
           [['focus', 'ٱل[ص]', 'ṣad']],
           'A reader says the underlined letter as a light sin. Which kind of mistake is it?',
-          'Clear: ṣad and sin are two different letters, so a letter of the word has been changed (ʾaṣ-ṣamad, “the One all depend on”, becomes a word that does not exist).',
+          'Clear: ṣad and sin are two different letters, so a letter of the word has been changed (ʾaṣ-ṣamad, “the One all depend on”, becomes as-samad, a different word with another meaning).',
           { tr: 'ʾallāhu-ṣ-ṣamad', gloss: 'Allah, the One on whom all depend' },
         ),
         [

@@ -128,7 +128,8 @@ module.exports = {
 </table>`,
       lettersHeading: 'The four letters',
       pronounce: `<p>For <strong>ḥa</strong>, narrow the middle of the throat and push the breath through it: the sound is sharper and fuller than a ha, but with no rasp (that would be a kha) and no voice (that would be an ʿayn). For <strong>ha</strong>, let the breath out from deep in the throat with no narrowing at all.</p>
-<p>For <strong>ʿayn</strong>, narrow the same middle part and let the voice sound through it. For <strong>hamzah</strong>, close the bottom of the throat completely for an instant and open it cleanly, without a cough or a push of breath. Ibn al-Jazari asks for care with the hamzah in words like ${t('الْحَمْد', 'al-ḥamd', 'praise')} and ${t('أَعُوذُ', 'ʾaʿūḏu', 'I seek refuge')}: clear, but not harsh.</p>`,
+<p>For <strong>ʿayn</strong>, narrow the same middle part and let the voice sound through it. For <strong>hamzah</strong>, close the bottom of the throat completely for an instant and open it cleanly, without a cough or a push of breath.</p>
+<p>In his verses on the light letters Ibn al-Jazari names the hamzah of ${t('الْحَمْدُ', 'ʾal-ḥamdu', 'praise')}, ${t('أَعُوذُ', 'ʾaʿūḏu', 'I seek refuge')}, ${t('اهْدِنَا', 'ʾihdinā', 'guide us')} and ${t('اللَّهُ', 'ʾallāhu', 'Allah')}: keep it light, never full-mouthed. Next to a throat letter, or before the heavy lam of the name Allah, readers tend to give it weight; it is a light letter like the others of istifal.</p>`,
       pronounceHeading: 'How to make each one',
       examples: [
         ex('108:2', '1-3', [['focus', 'ٱن[ح]', 'ḥa']], 'Wanḥar, with ḥa: “and sacrifice”.', {
@@ -191,7 +192,7 @@ module.exports = {
       ],
       summary:
         'Ḥa and ʿayn are made by narrowing the middle of the throat, ha and hamzah come from its bottom; each pair differs by a letter, so each must be made from its own place.',
-      related: ['makharij/halq', 'introduction/mistakes', 'nun-sakinah/izhar'],
+      related: ['makharij/halq', 'introduction/mistakes', 'nun-sakinah/izhar', 'tafkhim/heavy-and-light'],
       check: [
         apply(
           '1:3',
@@ -235,7 +236,8 @@ module.exports = {
       lettersHeading: 'The pairs',
       pronounce: `<p>Say a sin, then, keeping the tip of the tongue where it is, raise the back of the tongue and lay its middle against the palate: the sound fills the mouth and becomes a ṣad. Do the same from ta to ṭa. Do not round the lips to make a letter heavy: the heaviness is in the tongue.</p>
 <p>For qaf, close the very back of the tongue against the soft palate, deeper than for kaf, and raise the tongue so the sound fills the mouth; kaf is made a little further forward, light, with a puff of breath after it.</p>
-<p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>`,
+<p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>
+<p>Where the two meet, the mushaf shows what happens. A sakin ta before a ṭa has no sign and the ṭa a shaddah: the ta merges fully into a heavy, doubled ṭa (qālaṭ-ṭāʾifah). A sakin ṭa before a ta has no sign and the ta no shaddah: the merging is incomplete, the ṭa keeps its itbaq and the ta after it is light (ʾaḥaṭtu, basaṭta, farraṭtum). The lesson on the sukun and a letter with no sign, in Reading the mushaf, shows both on the page.</p>`,
       pronounceHeading: 'From light to heavy',
       examples: [
         ex('56:76', '1-5', [['focus', 'لق[س]', 'sin']], 'Qasam with sin: “an oath”.', {
@@ -282,6 +284,17 @@ module.exports = {
           },
         ),
         ex(
+          '27:22',
+          '1-14',
+          [['focus', 'أح[ط]ت', 'incomplete merging']],
+          'A ṭa with no sign before a ta with no shaddah, in ʾaḥaṭtu: the ṭa is not released on its own and does not bounce, but it keeps its itbaq, the middle of the tongue closed against the palate, while the tip goes to the ta. The ta itself is light.',
+          {
+            tr: 'fa-makaṯa ghayra baʿīdin fa-qāla ʾaḥaṭtu bi-mā lam tuḥiṭ bihī wa-jiʾtuka min sabaʾim-bi-nabaʾiy-yaqīn',
+            gloss:
+              'he did not stay long, and said: I have learned what you have not learned, and I have brought you from Sheba sure news',
+          },
+        ),
+        ex(
           '106:2',
           '1-4',
           [
@@ -298,12 +311,18 @@ module.exports = {
       mistakes: [
         'Making sin heavy next to a heavy letter or a heavy ra, or ṣad light next to a light one.',
         'Making ṭa light like ta, or making ta heavy in a word like tawāṣaw.',
+        'In ʾaḥaṭtu or basaṭta, dropping the itbaq of the ṭa (a plain “ʾaḥattu”) or saying a full ṭa with a bounce.',
         'Making qaf light like kaf, or pushing kaf back and making it heavy.',
         'Making a letter heavy by rounding the lips instead of raising the tongue.',
       ],
       summary:
         'Sin and ṣad, ta and ṭa share their points and differ in weight; qaf is deeper and heavier than kaf; each keeps its weight whatever its neighbours.',
-      related: ['tafkhim/heavy-and-light', 'sifat/with-opposites', 'idgham/mutajanisayn'],
+      related: [
+        'tafkhim/heavy-and-light',
+        'sifat/with-opposites',
+        'idgham/mutajanisayn',
+        'reading-mushaf/sukun-and-bare-letters',
+      ],
       check: [
         apply(
           '103:3',

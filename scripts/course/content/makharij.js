@@ -149,7 +149,7 @@ module.exports = {
             ['focus', '[غ]ي', 'ghayn'],
             ['focus', 'م[غ]', 'ghayn'],
           ],
-          'Ghayn from the nearest part, with a kasra in ghayri and sakin in al-maghḍūbi.',
+          'Ghayn from the nearest part, with a fatha in ghayri (the kasra after it is on the ra) and sakin in al-maghḍūbi.',
           {
             tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
             gloss:
