@@ -263,7 +263,7 @@ ${letterTable}`,
           ],
           'The lam of the article has no sign and the ra after it a shaddah, twice: the lam is silent and the ra doubled, “ar-raḥmān”, “ar-raḥīm”.',
           {
-            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
             gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
           },
         ),
@@ -452,7 +452,7 @@ ${letterTable}`,
           ],
           'The waw of jūʿin has no sign after a damma: a long ū. The waw of khawf has a sukun after a fatha: the glide “aw”, a madd only at the stop.',
           {
-            tr: 'ʾallaḏī ʾaṭʿamahum min jūʿiw-wa-ʾāmanahum min khawf',
+            tr: 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum-min khawf',
             gloss: 'who fed them against hunger and made them safe from fear',
           },
         ),
@@ -522,10 +522,10 @@ ${letterTable}`,
     {
       slug: 'hamzat-al-wasl-sign',
       title: 'The joining hamzah and the cutting hamzah',
-      rule: `An alif with a small head of ṣad on it, ${t('ٱ', 'ʾalif al-waṣl', 'the joining alif')}, is hamzat al-wasl: it has no vowel sign, it is read only when you start with its word, and when you join from the word before it is dropped and the voice goes straight on to the letter after it. An alif with a small hamzah over it ${t('أ', 'hamzah', 'hamzah over the alif')} or under it ${t('إ', 'hamzah', 'hamzah under the alif')} is hamzat al-qatʿ: it is always read, starting and joining.`,
+      rule: `An alif with a small head of ṣad on it, ${t('ٱ', 'ʾalifu-l-waṣl', 'the joining alif')}, is hamzat al-wasl: it has no vowel sign, it is read only when you start with its word, and when you join from the word before it is dropped and the voice goes straight on to the letter after it. An alif with a small hamzah over it ${t('أ', 'hamzah', 'hamzah over the alif')} or under it ${t('إ', 'hamzah', 'hamzah under the alif')} is hamzat al-qatʿ: it is always read, starting and joining.`,
       letters: `<table>
 <tr><th>Written</th><th>What it tells you</th></tr>
-<tr>${cell('ٱ', 'ʾalif al-waṣl', 'the joining alif')}<td>Joining: not read. Starting: read as a hamzah with the vowel given below</td></tr>
+<tr>${cell('ٱ', 'ʾalifu-l-waṣl', 'the joining alif')}<td>Joining: not read. Starting: read as a hamzah with the vowel given below</td></tr>
 <tr>${cell('أَ أُ', 'hamzah', 'over the alif')}<td>Always read, with the fatha or damma written on it</td></tr>
 <tr>${cell('إِ', 'hamzah', 'under the alif')}<td>Always read, with a kasra</td></tr>
 </table>
@@ -703,7 +703,7 @@ ${letterTable}`,
 <tr>${cell('هِـۧ', 'yāʾ ṣaghīrah', 'small ya')}<td>Above the line after a letter: a ya that is read, as in ʾibrāhīm</td></tr>
 <tr>${cell('مَ۬', 'mīm', 'with a small filled circle over it')}<td>A small filled circle: ishmam over the mim of taʾmannā (12:11), and easing (tashil) over the second hamzah of ʾaʿjamiyyun (41:44)</td></tr>
 <tr>${cell('رٜ', 'rāʾ', 'with a dot below')}<td>A dot below the ra: imalah, a fatha tilted towards a kasra, in majrāhā (11:41) only</td></tr>
-<tr>${cell('۞', 'rubʿ al-ḥizb', 'quarter of a hizb')}<td>The start of a quarter of a hizb: not read</td></tr>
+<tr>${cell('۞', 'rubʿu-l-ḥizb', 'quarter of a hizb')}<td>The start of a quarter of a hizb: not read</td></tr>
 <tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
 </table>
 <p>Only 88:22, bi-muṣayṭir, has no small sin: it is read with a ṣad only. The text this course quotes writes the small sin of 52:37 above the ṣad, in the same way as in 2:245 and 7:69, so the example below shows it above; read that word as the printed Madinah mushaf teaches, with the sin below: ṣad preferred, sin allowed. The lesson on ṣad and sin in Hafs’s special words gives the four words.</p>

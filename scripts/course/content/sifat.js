@@ -10,7 +10,7 @@ module.exports = {
       rule: `Every letter has one characteristic ${t('صِفَة', 'ṣifah', 'a quality')} from each of five pairs of opposites; together with its point of articulation they make it sound as it should.`,
       letters: `<table>
 <tr><th>Characteristic and its opposite</th><th>Letters</th></tr>
-<tr><td><strong>Hams</strong> (whisper): the breath runs on. Opposite: <strong>jahr</strong> (voiced), all the others.</td>${cell('فَحَثَّهُ شَخْصٌ سَكَتْ', 'faḥaṯṯahū shakhṣun sakat', 'a person urged him on, and he fell silent')}</tr>
+<tr><td><strong>Hams</strong> (whisper): the breath runs on. Opposite: <strong>jahr</strong> (voiced), all the others.</td>${cell('فَحَثَّهُ شَخْصٌ سَكَتْ', 'fa-ḥaṯṯahū shakhṣun sakat', 'a person urged him on, and he fell silent')}</tr>
 <tr><td><strong>Shiddah</strong> (strength): the sound stops. Opposite: <strong>rakhawah</strong> (softness), the sound runs on; in between them, <strong>tawassut</strong>, the letters of ${t('لِنْ عُمَرْ', 'lin ʿumar', 'be gentle, ʿUmar')}.</td>${cell('أَجِدْ قَطٍ بَكَتْ', 'ʾajid qaṭin bakat', 'a phrase that gathers the letters of shiddah')}</tr>
 <tr><td><strong>Istiʿla</strong> (elevation): the back of the tongue rises; heavy. Opposite: <strong>istifal</strong> (lowering), all the others; light.</td>${cell('خُصَّ ضَغْطٍ قِظْ', 'khuṣṣa ḍaghṭin qiẓ', 'a phrase that gathers the heavy letters')}</tr>
 <tr><td><strong>Itbaq</strong> (closing): the tongue lies against the palate. Opposite: <strong>infitah</strong> (opening), all the others.</td>${cell('ص ض ط ظ', 'ṣād, ḍād, ṭāʾ, ẓāʾ')}</tr>
@@ -30,7 +30,7 @@ module.exports = {
           ],
           'Ḥa and sin in ḥāsidin are whispered letters (hams): a little breath runs with them.',
           {
-            tr: 'wamin sharri ḥāsidin ʾiḏā ḥasad',
+            tr: 'wa-min sharri ḥāsidin ʾiḏā ḥasad',
             gloss: 'and from the harm of an envier when he envies',
           },
         ),
@@ -52,7 +52,7 @@ module.exports = {
           '1-4',
           [['focus', 'ل[م] ي', 'mim']],
           'The sakin mim of lam: its sound neither stops completely nor runs freely (tawassut).',
-          { tr: 'lam yalid walam yūlad', gloss: 'He does not beget, nor was He begotten' },
+          { tr: 'lam yalid wa-lam yūlad', gloss: 'He does not beget, nor was He begotten' },
         ),
         ex(
           '1:6',
@@ -92,7 +92,7 @@ module.exports = {
           'Both underlined letters are sakin, and both have shiddah and jahr. Which of them bounces?',
           'Only the qaf of razaqnāhum, a qalqalah letter. The hamzah of yuʾminūna has the same two characteristics but no qalqalah: it is held with a clean catch of the voice and released without a bounce.',
           {
-            tr: 'ʾallaḏīna yuʾminūna bil-ghaybi wayuqīmūna-ṣ-ṣalāta wamimmā razaqnāhum yunfiqūn',
+            tr: 'ʾallaḏīna yuʾminūna bi-l-ghaybi wa-yuqīmūna-ṣ-ṣalāta wa-mimmā razaqnāhum yunfiqūn',
             gloss:
               'who believe in the unseen, keep up the prayer and spend from what We have provided for them',
           },
@@ -106,9 +106,9 @@ module.exports = {
             ['focus', 'ٱل[ع]', 'ʿayn'],
           ],
           'Which of the underlined letters are whispered (hams), and which voiced (jahr)?',
-          'Fa and ṯa are whispered: breath runs with them (both are in faḥaṯṯahū shakhṣun sakat). ʿAyn is voiced.',
+          'Fa and ṯa are whispered: breath runs with them (both are in fa-ḥaṯṯahū shakhṣun sakat). ʿAyn is voiced.',
           {
-            tr: 'wamin sharri-n-naffāṯāti fi-l-ʿuqad',
+            tr: 'wa-min sharri-n-naffāṯāti fi-l-ʿuqad',
             gloss: 'and from the harm of those who blow on knots',
           },
         ),
@@ -151,7 +151,7 @@ module.exports = {
           [['qalqalah', 'ل[ق]', 'qalqalah']],
           'When you stop on al-falaq, the qaf made sakin by the stop bounces (qalqalah).',
           {
-            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
             gloss: 'say: I seek refuge with the Lord of the daybreak',
           },
         ),
@@ -181,7 +181,7 @@ module.exports = {
           [['heavy', 'ٱل[ر]ح', 'heavy ra']],
           'A ra with shaddah in ar-raḥmān: one firm touch of the tongue held a moment, not a rolled r.',
           {
-            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
             gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
           },
         ),
@@ -219,7 +219,7 @@ module.exports = {
           ],
           'Which characteristic without an opposite does each underlined letter have?',
           'Shin: tafashshi, the air spreading in the mouth. Ṣad: safir, the whistle (and it is heavy). Dal: qalqalah, since it is sakin in ṣadrak.',
-          { tr: 'ʾalam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
+          { tr: 'ʾa-lam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
         ),
         ['Why is takrir learned?', 'So that it can be avoided: the ra must not be rolled.'],
       ],
