@@ -124,7 +124,7 @@ ${letterTable}`,
     {
       slug: 'sukun-and-bare-letters',
       title: 'The sukun, and a letter with no sign',
-      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter. Another letter with no vowel and no sign is merged too: fully when the next letter has a shaddah, incompletely when it has none.`,
+      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter. Any other letter with no vowel and no sign, except a madd letter, is merged too: fully when the next letter has a shaddah, incompletely when it has none.`,
       letters: `<table>
 <tr><th>What you see</th><th>What it tells you</th></tr>
 <tr><td>A sukun on the letter</td><td>Say it clearly, with no vowel: izhar</td></tr>
@@ -425,13 +425,13 @@ ${letterTable}`,
 <tr><td>Dagger alif over a letter (also over a ya without dots)</td><td>ā, two counts</td></tr>
 <tr><td>Small waw after the ha of “him”</td><td>ū, two counts (minor silah)</td></tr>
 <tr><td>Small ya after the ha of “him”</td><td>ī, two counts (minor silah)</td></tr>
-<tr><td>Small waw or ya that stands for a letter of the word itself</td><td>ū or ī, always read, also at a stop</td></tr>
+<tr><td>Small waw or ya that stands for a letter of the word itself</td><td>ū or ī, read wherever it is written, also at a stop</td></tr>
 <tr><td>Any of these with the madd sign</td><td>longer: 4, 5 or 6 counts (the madd topic says which)</td></tr>
 </table>
 <p>A waw or ya with a sukun after a fatha is not a madd letter: it makes the glide “aw” or “ay” (${q('106:4', '7')}, khawf).</p>`,
       lettersHeading: 'The letters and signs',
       pronounce: `<p>In this mushaf the madd waw and ya carry no sukun: a bare waw after a damma or a bare ya after a kasra is a long vowel.</p>
-<p>The small waw and ya after the ha of the pronoun stand for the silah, a lengthening that is only heard in joining: they are dropped at a stop (bih), and before a sakin letter, where the mushaf does not write them (lahu-l-mulku). A small waw or ya that stands for a letter of the word itself is always read, joining and stopping: ${qi('38:17', '7', [], { tr: 'dāwūda', gloss: 'David' }).html}, ${qi('2:258', '18', [], { tr: 'yuḥyī', gloss: 'gives life' }).html}, and ${qi('2:26', '4', [], { tr: 'yastaḥyī', gloss: 'is shy' }).html}, where the madd sign over the small ya asks for a madd munfasil before the hamzah of the next word.</p>`,
+<p>The small waw and ya after the ha of the pronoun stand for the silah, a lengthening that is only heard in joining: they are dropped at a stop (bih), and before a sakin letter, where the mushaf does not write them (lahu-l-mulku). A small waw or ya that stands for a letter of the word itself is read wherever it is written, joining and stopping: ${qi('38:17', '7', [], { tr: 'dāwūda', gloss: 'David' }).html}, ${qi('2:258', '18', [], { tr: 'yuḥyī', gloss: 'gives life' }).html}, and ${qi('2:26', '4', [], { tr: 'yastaḥyī', gloss: 'is shy' }).html}, where the madd sign over the small ya asks for a madd munfasil before the hamzah of the next word.</p>`,
       examples: [
         ex(
           '1:4',
@@ -692,7 +692,7 @@ ${letterTable}`,
     {
       slug: 'other-signs',
       title: 'The small mim and the other small signs',
-      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or, with a ṣad, for a sin read in its place, a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. Other signs are not read at all: the verse-end marker, the quarter sign and the sign of prostration. The stop signs are taught in the topic on stopping.`,
+      rule: `A few other small signs tell the reader how to say a word: a small mim ${t('نۢ', 'mīm ṣaghīrah', 'small mim')} for iqlab, a small sin ${t('لۜ صۜ', 'sīn ṣaghīrah', 'small sin')} for a saktah or, with a ṣad, for a sin that is read in its place (above the ṣad) or may be (below it), a small nun for a nun left out in writing, a small ya for a ya left out, and the signs of Hafs’s special readings. Other signs are not read at all: the verse-end marker, the quarter sign and the sign of prostration. The stop signs are taught in the topic on stopping.`,
       letters: `<table>
 <tr><th>Sign</th><th>What it tells you</th></tr>
 <tr>${cell('نۢ بُۢ بِۭ', 'mīm ṣaghīrah', 'small mim')}<td>Over a nun, or in place of the second mark of tanwin (under it for a kasra): iqlab before a ba</td></tr>

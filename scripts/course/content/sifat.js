@@ -233,9 +233,9 @@ module.exports = {
 <tr><td>Doubled (a shaddah), merged with ghunnah, hidden (ikhfa, iqlab, ikhfa shafawi)</td><td>Complete: clearly heard and held for 2 counts</td></tr>
 <tr><td>Sakin and clear (izhar, izhar shafawi), or with a vowel</td><td>Present, but only as part of the letter: not held</td></tr>
 </table>
-<p>Its point is the nasal passage (al-khayshum), while the letters themselves are made at the tip of the tongue (nun) and at the lips (mim). Many teachers count ghunnah among the characteristics without an opposite, as an eighth beside the seven of the lesson before; Ibn al-Jazari does not list it in his verses on the characteristics, but treats it with the rules of nun and mim. The topic on ghunnah divides it into five ranks.</p>`,
+<p>Its point is the nasal passage (al-khayshum), while the letters themselves are made at the tip of the tongue (nun) and at the lips (mim). Many teachers count ghunnah among the characteristics without an opposite, as an eighth beside the seven of the lesson before; Ibn al-Jazari does not list it in his verses on the characteristics, but names its point with the points of articulation and its rules with those of nun and mim. The topic on ghunnah divides it into five ranks.</p>`,
       lettersHeading: 'In every state',
-      pronounce: `<p>Say “na” and “ma” and pinch your nose: the sound is cut, because some of it goes through the nose even when the letter has a vowel. That is the ghunnah that belongs to the letter. Where it is complete, keep the sound in the nose for two counts before you go on. The ghunnah belongs to the nun and the mim, not to the vowels around them: do not let the alif after a nun, or the vowel before a mim, sound through the nose.</p>`,
+      pronounce: `<p>Say “na” and “ma” and pinch your nose: the sound changes, because some of it goes through the nose even when the letter has a vowel. That is the ghunnah that belongs to the letter. Where it is complete, keep the sound in the nose for two counts before you go on. The ghunnah belongs to the nun and the mim, not to the vowels around them: do not let the alif after a nun, or the vowel before a mim, sound through the nose.</p>`,
       length: `<p>Complete ghunnah: <strong>2 counts</strong>. With a vowel, or sakin and clear: no length of its own.</p>`,
       examples: [
         ex(
