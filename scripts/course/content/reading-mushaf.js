@@ -529,6 +529,7 @@ ${letterTable}`,
 <tr>${cell('أَ أُ', 'hamzah', 'over the alif')}<td>Always read, with the fatha or damma written on it</td></tr>
 <tr>${cell('إِ', 'hamzah', 'under the alif')}<td>Always read, with a kasra</td></tr>
 </table>
+<p>Inside and at the end of a word the hamzah also sits on a waw, on a ya without dots, on a short stroke, or on the line by itself, ${t('ؤ ئ ـٔ ء', 'hamzah')}: wherever it sits it is the same letter, a cutting hamzah, always read. Its seat is not read: in yuʾminūna the waw under the hamzah is not a letter of its own.</p>
 <p>The mushaf writes no vowel on the joining alif, so when you start with its word you supply the vowel:</p>
 <table>
 <tr><th>Word</th><th>Start with</th></tr>
