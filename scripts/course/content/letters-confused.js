@@ -192,7 +192,12 @@ module.exports = {
       ],
       summary:
         'Ḥa and ʿayn are made by narrowing the middle of the throat, ha and hamzah come from its bottom; each pair differs by a letter, so each must be made from its own place.',
-      related: ['makharij/halq', 'introduction/mistakes', 'nun-sakinah/izhar', 'tafkhim/heavy-and-light'],
+      related: [
+        'makharij/halq',
+        'introduction/mistakes',
+        'nun-sakinah/izhar',
+        'tafkhim/heavy-and-light',
+      ],
       check: [
         apply(
           '1:3',

@@ -187,7 +187,10 @@ ${letterTable}`,
           '5-9',
           [['focus', 'ق[د] ت', 'merged']],
           'The dal of qad has no sign and the ta after it a shaddah: the dal merges fully into the ta, which is doubled, “qat-tabayyana”. Nothing of the dal is left, not even its bounce.',
-          { tr: 'qat-tabayyana-r-rushdu mina-l-ghayy', gloss: 'right guidance has become distinct from error' },
+          {
+            tr: 'qat-tabayyana-r-rushdu mina-l-ghayy',
+            gloss: 'right guidance has become distinct from error',
+          },
         ),
         ex(
           '12:80',
@@ -576,7 +579,10 @@ ${letterTable}`,
             ['silent', 'ربك [ٱ]ل', 'silent, joining alif'],
           ],
           'Two joining alifs inside the verse, both dropped: the kasra written on the ḥa of sabbiḥ joins it to ism, and rabbika runs into al-ʾaʿlā. Starting with the second word you would say “ʾisma”, with a kasra.',
-          { tr: 'sabbiḥi-sma rabbika-l-ʾaʿlā', gloss: 'glorify the name of your Lord, the Most High' },
+          {
+            tr: 'sabbiḥi-sma rabbika-l-ʾaʿlā',
+            gloss: 'glorify the name of your Lord, the Most High',
+          },
         ),
       ],
       mistakes: [
