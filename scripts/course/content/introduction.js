@@ -10,7 +10,7 @@ module.exports = {
       teachesRule: false,
       ruleHeading: 'In short',
       rule: `Tajweed ${t('تَجْوِيد', 'tajwīd', 'making excellent')} is reciting the Quran by giving every letter its right: its point of articulation and its characteristics, and the rules that follow from them when letters meet.`,
-      letters: `<p>Tajweed is not about one group of letters: it covers all 28 letters of the alphabet, their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
+      letters: `<p>Tajweed is not about one group of letters: it covers all 29 letters of the alphabet (counting hamzah and alif apart, as this course does), their vowels, and the way they change when they meet. This course follows the recitation of <strong>Hafs from ʿAsim</strong> by way of <strong>ash-Shatibiyyah</strong>, the reading printed in most mushafs today.</p>`,
       lettersHeading: 'What it covers',
       pronounceHeading: 'How it is learned, and its ruling',
       pronounce: `<p>Tajweed is learned by listening and repeating: the rules in these lessons describe what a trained reciter does. Each letter is pronounced from its own point of articulation ${t('مَخْرَج', 'makhraj', 'place of exit')} with its own characteristics ${t('صِفَات', 'ṣifāt', 'qualities')}; then the rules of meeting letters (nun sakinah, mim sakinah, madd and the others) are applied.</p>
@@ -21,14 +21,14 @@ module.exports = {
           '4-6',
           [],
           'Allah commands: “and recite the Quran with measured recitation (tartil)”. ʿAli ibn Abi Talib explained tartil as “giving the letters their tajweed and knowing where to stop”.',
-          { tr: 'warattili-l-qurʾāna tartīlā', gloss: 'and recite the Quran in a measured way' },
+          { tr: 'wa-rattili-l-qurʾāna tartīlā', gloss: 'and recite the Quran in a measured way' },
         ),
         ex(
           '25:32',
           '14-15',
           [],
           'The Quran itself was revealed and recited to the Prophet in measured stages.',
-          { tr: 'warattalnāhu tartīlā', gloss: 'and We have recited it in measured stages' },
+          { tr: 'wa-rattalnāhu tartīlā', gloss: 'and We have recited it in measured stages' },
         ),
         ex(
           '2:121',
@@ -47,7 +47,7 @@ module.exports = {
           [],
           'Said to the Prophet while the revelation came: he was to listen to Jibril’s recitation to the end and then follow it. The Quran has been handed down in the same way ever since: heard from a teacher, then repeated.',
           {
-            tr: 'faʾiḏā qaraʾnāhu fa-ttabiʿ qurʾānah',
+            tr: 'fa-ʾiḏā qaraʾnāhu fa-ttabiʿ qurʾānah',
             gloss: 'so when We have recited it, follow its recitation',
           },
         ),
@@ -57,7 +57,7 @@ module.exports = {
           [],
           'A blessed Book, sent down so that its verses are reflected on: careful recitation serves reflection.',
           {
-            tr: 'kitābun ʾanzalnāhu ʾilayka mubārakul-liyaddabbarū ʾāyātihī waliyataḏakkara ʾulu-l-ʾalbāb',
+            tr: 'kitābun ʾanzalnāhu ʾilayka mubārakul-li-yaddabbarū ʾāyātihī wa-li-yataḏakkara ʾulu-l-ʾalbāb',
             gloss:
               'a blessed Book that We sent down to you, so that they reflect on its verses and so that people of understanding take it to heart',
           },
@@ -104,7 +104,7 @@ module.exports = {
           [['focus', 'أنعم[ت]', 'the vowel of ta']],
           'Reading the ta of ʾanʿamta with a damma (ʾanʿamtu) instead of a fatha turns “You have blessed” into “I have blessed”: a clear mistake that changes the meaning.',
           {
-            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
+            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wa-la-ḍ-ḍāllīn',
             gloss:
               'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
           },
@@ -115,7 +115,7 @@ module.exports = {
           [['focus', '[ي]', 'shaddah of ya']],
           'Leaving out the shaddah of the ya in ʾiyyāka changes the word completely: a clear mistake.',
           {
-            tr: 'ʾiyyāka naʿbudu waʾiyyāka nastaʿīn',
+            tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn',
             gloss: 'You alone we worship, and You alone we ask for help',
           },
         ),
@@ -125,7 +125,7 @@ module.exports = {
           [['focus', 'ٱل[ح]', 'ḥa']],
           'Pronouncing the throat letter ḥa as the soft ha changes a letter: a clear mistake.',
           {
-            tr: 'ʾal-ḥamdu lillāhi rabbi-l-ʿālamīn',
+            tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
             gloss: 'all praise belongs to Allah, Lord of the worlds',
           },
         ),
@@ -134,7 +134,7 @@ module.exports = {
           '1-4',
           [['madd2', 'ع[و]', 'natural madd']],
           'Cutting the waw of ʾaʿūḏu to a short vowel (ʾaʿuḏu) drops a letter of the word: a clear mistake, although it is “only” a madd.',
-          { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
+          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
         ex(
           '1:7',
@@ -169,7 +169,7 @@ module.exports = {
           '1-2',
           [['focus', 'ٱل[ص]', 'ṣad']],
           'A reader says the underlined letter as a light sin. Which kind of mistake is it?',
-          'Clear: ṣad and sin are two different letters, so a letter of the word has been changed (ʾaṣ-ṣamad, “the One all depend on”, becomes a word that does not exist).',
+          'Clear: ṣad and sin are two different letters, so a letter of the word has been changed (ʾaṣ-ṣamad, “the One all depend on”, becomes as-samad, a different word with another meaning).',
           { tr: 'ʾallāhu-ṣ-ṣamad', gloss: 'Allah, the One on whom all depend' },
         ),
         [
@@ -183,7 +183,7 @@ module.exports = {
       title: 'Seeking refuge and the basmalah',
       ruleHeading: 'In short',
       rule: `Before reciting, seek refuge with Allah from Satan (the istiʿadhah), and at the start of every surah except at-Tawbah say the basmalah.`,
-      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
+      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
       lettersHeading: 'The words',
       pronounceHeading: 'How to say them',
       pronounce: `<p>Say the istiʿadhah aloud when reciting aloud and others are listening, and silently when reciting alone in silence. The basmalah is said at the start of every surah except at-Tawbah; for starting in the middle of a surah, see the next lesson.</p>
@@ -199,7 +199,7 @@ module.exports = {
 <p>Between al-Anfal and at-Tawbah there is no basmalah: stop, pause briefly without breath (saktah) or join.</p>`,
       examples: [
         ex('16:98', '1-8', [], 'The command to say the istiʿadhah before reciting.', {
-          tr: 'faʾiḏā qaraʾta-l-qurʾāna fa-staʿiḏ bi-llāhi mina-sh-shayṭāni-r-rajīm',
+          tr: 'fa-ʾiḏā qaraʾta-l-qurʾāna fa-staʿiḏ bi-llāhi mina-sh-shayṭāni-r-rajīm',
           gloss: 'so when you recite the Quran, seek refuge with Allah from Satan, the outcast',
         }),
         ex(
@@ -208,7 +208,7 @@ module.exports = {
           [],
           'The basmalah, the first verse of al-Fatihah in the count of the Madinah mushaf.',
           {
-            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
             gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
           },
         ),
@@ -218,7 +218,7 @@ module.exports = {
           [],
           'The basmalah inside a verse, in the letter of Sulayman: it is part of the surah and is read as such.',
           {
-            tr: 'ʾinnahū min sulaymāna waʾinnahū bismi-llāhi-r-raḥmāni-r-raḥīm',
+            tr: 'ʾinnahū min sulaymāna wa-ʾinnahū bi-smi-llāhi-r-raḥmāni-r-raḥīm',
             gloss:
               'it is from Sulayman, and it is: in the name of Allah, the Most Merciful, the Ever Merciful',
           },
@@ -238,7 +238,7 @@ module.exports = {
           [],
           'You have just finished al-Falaq and go straight on to an-Nas, which begins with this verse. Is the basmalah said, and which ways of stopping and joining may you use?',
           'Yes: an-Nas is a new surah, so the basmalah is said. Three ways are allowed: stop after al-Falaq and after the basmalah; stop after al-Falaq and join the basmalah to qul ʾaʿūḏu; or join all three. Only joining the end of al-Falaq to the basmalah and then stopping is not allowed.',
-          { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
+          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
         [
           'What are the three ways between al-Anfal and at-Tawbah?',
@@ -288,7 +288,7 @@ module.exports = {
           [],
           'This verse opens with Satan. Starting here, do not join “the Ever Merciful” of the basmalah to “Satan”: leave the basmalah out, or stop clearly after it.',
           {
-            tr: 'ʾash-shayṭānu yaʿidukumu-l-faqra wayaʾmurukum bil-faḥshāʾ',
+            tr: 'ʾash-shayṭānu yaʿidukumu-l-faqra wa-yaʾmurukum bi-l-faḥshāʾ',
             gloss: 'Satan threatens you with poverty and bids you to indecency',
           },
         ),
@@ -298,7 +298,7 @@ module.exports = {
           [],
           'The start of at-Tawbah: the istiʿadhah, then this verse, with no basmalah.',
           {
-            tr: 'barāʾatum-mina-llāhi warasūlihī ʾila-llaḏīna ʿāhattum-mina-l-mushrikīn',
+            tr: 'barāʾatum-mina-llāhi wa-rasūlihī ʾila-llaḏīna ʿāhattum-mina-l-mushrikīn',
             gloss:
               'a release from Allah and His Messenger to those of the idolaters with whom you made a treaty',
           },
@@ -309,7 +309,7 @@ module.exports = {
           [['focus', 'علي[م]', 'tanwin of ʿalīm']],
           'The end of al-Anfal. Stopping here you read ʿalīm. If you join it to at-Tawbah, with no basmalah between them, the tanwin meets the ba of barāʾatun and is read as a mim (iqlab): ʿalīmum-barāʾah. The small mim in the mushaf shows this.',
           {
-            tr: 'ʾinna-llāha bikulli shayʾin ʿalīm',
+            tr: 'ʾinna-llāha bi-kulli shayʾin ʿalīm',
             gloss: 'Allah knows all things',
           },
         ),
@@ -319,7 +319,7 @@ module.exports = {
           [],
           'A verse in the middle of at-Tawbah. Starting here: the istiʿadhah, then the basmalah or not, according to the view you follow.',
           {
-            tr: 'laqad jāʾakum rasūlum-min ʾanfusikum ʿazīzun ʿalayhi mā ʿanittum ḥarīṣun ʿalaykum bil-muʾminīna raʾūfur-raḥīm',
+            tr: 'la-qad jāʾakum rasūlum-min ʾanfusikum ʿazīzun ʿalayhi mā ʿanittum ḥarīṣun ʿalaykum bi-l-muʾminīna raʾūfur-raḥīm',
             gloss:
               'a messenger has come to you from among yourselves; your suffering weighs on him, he is eager for your good, and to the believers he is kind and merciful',
           },
@@ -342,7 +342,7 @@ module.exports = {
           'You begin your recitation here, in the middle of at-Tawbah. What do you say before it?',
           'The istiʿadhah in every case. Then, on the first view, you may add the basmalah or not, as in any surah’s middle; on the second, you leave it out, as at the surah’s start. Nothing is put in its place.',
           {
-            tr: 'waʾin ʾaḥadum-mina-l-mushrikīna-stajāraka faʾajirhu ḥattā yasmaʿa kalāma-llāhi ṯumma ʾablighhu maʾmanah',
+            tr: 'wa-ʾin ʾaḥadum-mina-l-mushrikīna-stajāraka fa-ʾajirhu ḥattā yasmaʿa kalāma-llāhi ṯumma ʾablighhu maʾmanah',
             gloss:
               'and if one of the idolaters asks you for protection, protect him so that he hears the word of Allah, then take him where he is safe',
           },
@@ -381,7 +381,7 @@ module.exports = {
           '4-6',
           [],
           'Tartil is commanded: at whatever speed you read, the letters stay measured and clear.',
-          { tr: 'warattili-l-qurʾāna tartīlā', gloss: 'and recite the Quran in a measured way' },
+          { tr: 'wa-rattili-l-qurʾāna tartīlā', gloss: 'and recite the Quran in a measured way' },
         ),
         ex(
           '17:106',
@@ -389,7 +389,7 @@ module.exports = {
           [],
           'The Quran was sent down in parts so that it would be recited to people “ʿalā mukṯ”, unhurriedly.',
           {
-            tr: 'waqurʾānan faraqnāhu litaqraʾahū ʿala-n-nāsi ʿalā mukṯiw-wanazzalnāhu tanzīlā',
+            tr: 'wa-qurʾānan faraqnāhu li-taqraʾahū ʿala-n-nāsi ʿalā mukṯiw-wa-nazzalnāhu tanzīlā',
             gloss:
               'a Quran We have divided into parts, for you to recite to people at a slow pace, and We sent it down in stages',
           },
@@ -412,9 +412,9 @@ module.exports = {
             ['madd45', 'بم[ا]', 'madd munfasil'],
           ],
           'You are revising quickly (hadr). How long do you hold each underlined madd, and the second mā ʾunzila too?',
-          'The waw of yuʾminūna is a natural madd: two counts at every speed. The alif of bimā is a madd munfasil (a hamzah starts the next word): 4 or 5 counts by way of ash-Shatibiyyah, so at hadr you take the shorter, 4, and never 2. The second wamā ʾunzila is the same kind of madd, so it gets the same 4.',
+          'The waw of yuʾminūna is a natural madd: two counts at every speed. The alif of bi-mā is a madd munfasil (a hamzah starts the next word): 4 or 5 counts by way of ash-Shatibiyyah, so at hadr you take the shorter, 4, and never 2. The second wa-mā ʾunzila is the same kind of madd, so it gets the same 4.',
           {
-            tr: 'wallaḏīna yuʾminūna bimā ʾunzila ʾilayka wamā ʾunzila min qablika wabil-ʾākhirati hum yūqinūn',
+            tr: 'wa-llaḏīna yuʾminūna bi-mā ʾunzila ʾilayka wa-mā ʾunzila min qablika wa-bi-l-ʾākhirati hum yūqinūn',
             gloss:
               'and those who believe in what was sent down to you and what was sent down before you, and are certain of the Hereafter',
           },

@@ -44,7 +44,7 @@ module.exports = {
           ],
           'Ẓalla, “it became”, and kaẓīm, “holding back his grief”, both with ẓa. Read with ḍad, ḍalla would mean “went astray”.',
           {
-            tr: 'waʾiḏā bushshira ʾaḥaduhum bil-ʾunṯā ẓalla wajhuhū muswaddaw-wahuwa kaẓīm',
+            tr: 'wa-ʾiḏā bushshira ʾaḥaduhum bi-l-ʾunṯā ẓalla wajhuhū muswaddaw-wa-huwa kaẓīm',
             gloss:
               'when one of them is told of the birth of a girl, his face darkens and he holds back his grief',
           },
@@ -68,7 +68,7 @@ module.exports = {
           ],
           'A light dal in wajadaka and a heavy ḍad in ḍāllan a moment later: the dal stops at the tip of the tongue, the ḍad runs along its side.',
           {
-            tr: 'wawajadaka ḍāllan fahadā',
+            tr: 'wa-wajadaka ḍāllan fa-hadā',
             gloss: 'and He found you not knowing the way, and guided you',
           },
         ),
@@ -93,7 +93,7 @@ module.exports = {
           'The two underlined letters follow each other. Which is which, and how do you read them?',
           'The first is the doubled ḍad of yaʿaḍḍu, “bites”, the second the doubled ẓa of aẓ-ẓālimu, “the wrongdoer”: another of the meetings that Ibn al-Jazari names. Hold the ḍad along the side of the tongue, then move to the tip for the ẓa; both heavy, neither merged into the other.',
           {
-            tr: 'wayawma yaʿaḍḍu-ẓ-ẓālimu ʿalā yadayhi yaqūlu yālaytani-ttakhaḏtu maʿa-r-rasūli sabīlā',
+            tr: 'wa-yawma yaʿaḍḍu-ẓ-ẓālimu ʿalā yadayhi yaqūlu yā-laytani-ttakhaḏtu maʿa-r-rasūli sabīlā',
             gloss:
               'the day the wrongdoer bites his hands, saying: if only I had taken a way with the Messenger',
           },
@@ -105,7 +105,7 @@ module.exports = {
           'The underlined letter is sakin before a ta. Which letter is it, and what must it keep?',
           'A ḍad, in ʾafaḍtum, “you pour down”, one of the words the Muqaddimah names. It keeps its point, its istitalah and its heaviness: it is not merged into the ta and does not turn into a ta or a dal.',
           {
-            tr: 'faʾiḏā ʾafaḍtum-min ʿarafātin fa-ḏkurū-llāha ʿinda-l-mashʿari-l-ḥarām',
+            tr: 'fa-ʾiḏā ʾafaḍtum-min ʿarafātin fa-ḏkurū-llāha ʿinda-l-mashʿari-l-ḥarām',
             gloss: 'and when you pour down from ʿArafat, remember Allah at the Sacred Landmark',
           },
         ),
@@ -128,11 +128,12 @@ module.exports = {
 </table>`,
       lettersHeading: 'The four letters',
       pronounce: `<p>For <strong>ḥa</strong>, narrow the middle of the throat and push the breath through it: the sound is sharper and fuller than a ha, but with no rasp (that would be a kha) and no voice (that would be an ʿayn). For <strong>ha</strong>, let the breath out from deep in the throat with no narrowing at all.</p>
-<p>For <strong>ʿayn</strong>, narrow the same middle part and let the voice sound through it. For <strong>hamzah</strong>, close the bottom of the throat completely for an instant and open it cleanly, without a cough or a push of breath. Ibn al-Jazari asks for care with the hamzah in words like ${t('الْحَمْد', 'al-ḥamd', 'praise')} and ${t('أَعُوذُ', 'ʾaʿūḏu', 'I seek refuge')}: clear, but not harsh.</p>`,
+<p>For <strong>ʿayn</strong>, narrow the same middle part and let the voice sound through it. For <strong>hamzah</strong>, close the bottom of the throat completely for an instant and open it cleanly, without a cough or a push of breath.</p>
+<p>In his verses on the light letters Ibn al-Jazari names the hamzah of ${t('الْحَمْدُ', 'ʾal-ḥamdu', 'praise')}, ${t('أَعُوذُ', 'ʾaʿūḏu', 'I seek refuge')}, ${t('اهْدِنَا', 'ʾihdinā', 'guide us')} and ${t('اللَّهُ', 'ʾallāhu', 'Allah')}: keep it light, never full-mouthed. Next to a throat letter, or before the heavy lam of the name Allah, readers tend to give it weight; it is a light letter like the others of istifal.</p>`,
       pronounceHeading: 'How to make each one',
       examples: [
         ex('108:2', '1-3', [['focus', 'ٱن[ح]', 'ḥa']], 'Wanḥar, with ḥa: “and sacrifice”.', {
-          tr: 'faṣalli lirabbika wanḥar',
+          tr: 'fa-ṣalli li-rabbika wa-nḥar',
           gloss: 'so pray to your Lord and sacrifice',
         }),
         ex(
@@ -141,7 +142,7 @@ module.exports = {
           [['focus', 'تن[ه]', 'ha']],
           'Tanhar, with ha: “turn away harshly”. Read with ḥa, it would become tanḥar, “you sacrifice”, the word of the example before.',
           {
-            tr: 'waʾamma-s-sāʾila falā tanhar',
+            tr: 'wa-ʾamma-s-sāʾila fa-lā tanhar',
             gloss: 'and as for the one who asks, do not turn him away harshly',
           },
         ),
@@ -152,9 +153,9 @@ module.exports = {
             ['focus', 'سب[ح]', 'ḥa'],
             ['focus', 'سبح[ه]', 'ha'],
           ],
-          'A sakin ḥa followed at once by a ha: Ibn al-Jazari names fasabbiḥhu among the words where two close letters are both kept clear. Make the ḥa in the middle of the throat, then the ha below it, with no merging.',
+          'A sakin ḥa followed at once by a ha: Ibn al-Jazari names fa-sabbiḥhu among the words where two close letters are both kept clear. Make the ḥa in the middle of the throat, then the ha below it, with no merging.',
           {
-            tr: 'wamina-l-layli fasabbiḥhu waʾadbāra-s-sujūd',
+            tr: 'wa-mina-l-layli fa-sabbiḥhu wa-ʾadbāra-s-sujūd',
             gloss: 'and glorify Him in part of the night, and after the prostrations',
           },
         ),
@@ -178,7 +179,7 @@ module.exports = {
           ],
           'ʿAḏābun with ʿayn, and ʾalīm with hamzah: “painful”. With an ʿayn, ʿalīm would mean “knowing”, the word of the example before.',
           {
-            tr: 'walil-kāfirīna ʿaḏābun ʾalīm',
+            tr: 'wa-li-l-kāfirīna ʿaḏābun ʾalīm',
             gloss: 'and for the disbelievers is a painful punishment',
           },
         ),
@@ -187,11 +188,16 @@ module.exports = {
         'Reading ḥa as ha (ar-rahmān for ar-raḥmān), or ḥa as kha with a rasp.',
         'Reading ʿayn as hamzah, or as a long vowel, so that ʿalīm sounds like ʾalīm.',
         'Making the hamzah harsh, like a cough, or dropping it inside a word.',
-        'Merging a sakin ḥa into a following ha, as in fasabbiḥhu.',
+        'Merging a sakin ḥa into a following ha, as in fa-sabbiḥhu.',
       ],
       summary:
         'Ḥa and ʿayn are made by narrowing the middle of the throat, ha and hamzah come from its bottom; each pair differs by a letter, so each must be made from its own place.',
-      related: ['makharij/halq', 'introduction/mistakes', 'nun-sakinah/izhar'],
+      related: [
+        'makharij/halq',
+        'introduction/mistakes',
+        'nun-sakinah/izhar',
+        'tafkhim/heavy-and-light',
+      ],
       check: [
         apply(
           '1:3',
@@ -213,7 +219,7 @@ module.exports = {
           ],
           'Are the underlined letters ʿayn or hamzah, and what happens to the last word if the second is read with a hamzah?',
           'Both are ʿayn, voiced from the middle of the throat. Read with a hamzah, ʿaẓīm, “great”, loses its letter and is no longer the word: a clear mistake.',
-          { tr: 'walahum ʿaḏābun ʿaẓīm', gloss: 'and theirs is a great punishment' },
+          { tr: 'wa-lahum ʿaḏābun ʿaẓīm', gloss: 'and theirs is a great punishment' },
         ),
         [
           'Which two letters share the middle of the throat, and what tells them apart?',
@@ -235,11 +241,12 @@ module.exports = {
       lettersHeading: 'The pairs',
       pronounce: `<p>Say a sin, then, keeping the tip of the tongue where it is, raise the back of the tongue and lay its middle against the palate: the sound fills the mouth and becomes a ṣad. Do the same from ta to ṭa. Do not round the lips to make a letter heavy: the heaviness is in the tongue.</p>
 <p>For qaf, close the very back of the tongue against the soft palate, deeper than for kaf, and raise the tongue so the sound fills the mouth; kaf is made a little further forward, light, with a puff of breath after it.</p>
-<p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>`,
+<p>Ta also differs from ṭa in its voice: ta has hams, a little breath after it; ṭa has jahr, no breath, and bounces when it has no vowel (qalqalah).</p>
+<p>Where the two meet, the mushaf shows what happens. A sakin ta before a ṭa has no sign and the ṭa a shaddah: the ta merges fully into a heavy, doubled ṭa (qālaṭ-ṭāʾifah). A sakin ṭa before a ta has no sign and the ta no shaddah: the merging is incomplete, the ṭa keeps its itbaq and the ta after it is light (ʾaḥaṭtu, basaṭta, farraṭtum). The lesson on the sukun and a letter with no sign, in Reading the mushaf, shows both on the page.</p>`,
       pronounceHeading: 'From light to heavy',
       examples: [
         ex('56:76', '1-5', [['focus', 'لق[س]', 'sin']], 'Qasam with sin: “an oath”.', {
-          tr: 'waʾinnahū laqasamul-law taʿlamūna ʿaẓīm',
+          tr: 'wa-ʾinnahū la-qasamul-law taʿlamūna ʿaẓīm',
           gloss: 'and it is a mighty oath, if you only knew',
         }),
         ex(
@@ -248,13 +255,13 @@ module.exports = {
           [['heavy', 'ق[ص]', 'heavy']],
           'Qaṣamnā with ṣad: “We shattered”. Only the heaviness of one letter separates it from qasam, “oath”.',
           {
-            tr: 'wakam qaṣamnā min qaryatin kānat ẓālimataw-waʾanshaʾnā baʿdahā qawman ʾākharīn',
+            tr: 'wa-kam qaṣamnā min qaryatin kānat ẓālimataw-wa-ʾanshaʾnā baʿdahā qawman ʾākharīn',
             gloss:
               'how many a town that did wrong have We shattered, and raised up another people after it',
           },
         ),
         ex('95:1', '1-2', [['focus', 'ٱل[ت]', 'ta']], 'At-tīn with ta: “the fig”.', {
-          tr: 'wat-tīni waz-zaytūn',
+          tr: 'wa-t-tīni wa-z-zaytūn',
           gloss: 'by the fig and the olive',
         }),
         ex(
@@ -263,12 +270,12 @@ module.exports = {
           [['heavy', '[ط]ي', 'heavy']],
           'Ṭīn with ṭa: “clay”. The fig and the clay differ only in the heaviness of the first letter.',
           {
-            tr: 'ʾiḏ qāla rabbuka lil-malāʾikati ʾinnī khāliqum-basharam-min ṭīn',
+            tr: 'ʾiḏ qāla rabbuka li-l-malāʾikati ʾinnī khāliqum-basharam-min ṭīn',
             gloss: 'when your Lord said to the angels: I am creating a human being from clay',
           },
         ),
         ex('26:89', '1-6', [['heavy', 'ب[ق]', 'heavy']], 'Qalb with qaf: “heart”.', {
-          tr: 'ʾillā man ʾata-llāha biqalbin salīm',
+          tr: 'ʾillā man ʾata-llāha bi-qalbin salīm',
           gloss: 'except one who comes to Allah with a sound heart',
         }),
         ex(
@@ -277,8 +284,19 @@ module.exports = {
           [['focus', '[ك]لب', 'kaf']],
           'Kalb with kaf: “dog”. Made with kaf for qaf, “heart” becomes “dog”: the clearest reason to keep these two apart.',
           {
-            tr: 'wayaqūlūna sabʿatuw-waṯāminuhum kalbuhum',
+            tr: 'wa-yaqūlūna sabʿatuw-wa-ṯāminuhum kalbuhum',
             gloss: 'and they say: seven, and the eighth of them their dog',
+          },
+        ),
+        ex(
+          '27:22',
+          '1-14',
+          [['focus', 'أح[ط]ت', 'incomplete merging']],
+          'A ṭa with no sign before a ta with no shaddah, in ʾaḥaṭtu: the ṭa is not released on its own and does not bounce, but it keeps its itbaq, the middle of the tongue closed against the palate, while the tip goes to the ta. The ta itself is light.',
+          {
+            tr: 'fa-makaṯa ghayra baʿīdin fa-qāla ʾaḥaṭtu bi-mā lam tuḥiṭ bihī wa-jiʾtuka min sabaʾim-bi-nabaʾiy-yaqīn',
+            gloss:
+              'he did not stay long, and said: I have learned what you have not learned, and I have brought you from Sheba sure news',
           },
         ),
         ex(
@@ -290,7 +308,7 @@ module.exports = {
           ],
           'A light ta in ash-shitāʾi and a heavy ṣad in aṣ-ṣayf, “the summer”, in the same breath: each keeps its own weight.',
           {
-            tr: 'ʾīlāfihim riḥlata-sh-shitāʾi waṣ-ṣayf',
+            tr: 'ʾīlāfihim riḥlata-sh-shitāʾi wa-ṣ-ṣayf',
             gloss: 'their custom of the journey in winter and summer',
           },
         ),
@@ -298,12 +316,18 @@ module.exports = {
       mistakes: [
         'Making sin heavy next to a heavy letter or a heavy ra, or ṣad light next to a light one.',
         'Making ṭa light like ta, or making ta heavy in a word like tawāṣaw.',
+        'In ʾaḥaṭtu or basaṭta, dropping the itbaq of the ṭa (a plain “ʾaḥattu”) or saying a full ṭa with a bounce.',
         'Making qaf light like kaf, or pushing kaf back and making it heavy.',
         'Making a letter heavy by rounding the lips instead of raising the tongue.',
       ],
       summary:
         'Sin and ṣad, ta and ṭa share their points and differ in weight; qaf is deeper and heavier than kaf; each keeps its weight whatever its neighbours.',
-      related: ['tafkhim/heavy-and-light', 'sifat/with-opposites', 'idgham/mutajanisayn'],
+      related: [
+        'tafkhim/heavy-and-light',
+        'sifat/with-opposites',
+        'idgham/mutajanisayn',
+        'reading-mushaf/sukun-and-bare-letters',
+      ],
       check: [
         apply(
           '103:3',
@@ -313,9 +337,9 @@ module.exports = {
             ['heavy', 'ٱل[ص]ب', 'heavy'],
           ],
           'Which of the underlined letters is heavy and which light?',
-          'The ta of watawāṣaw is light, although a heavy ṣad follows soon after; the ṣad of aṣ-ṣabr is heavy (and doubled, with the lam of the article merged into it). Keep the ta thin and raise the tongue only for the ṣad.',
+          'The ta of wa-tawāṣaw is light, although a heavy ṣad follows soon after; the ṣad of aṣ-ṣabr is heavy (and doubled, with the lam of the article merged into it). Keep the ta thin and raise the tongue only for the ṣad.',
           {
-            tr: 'watawāṣaw bil-ḥaqqi watawāṣaw biṣ-ṣabr',
+            tr: 'wa-tawāṣaw bi-l-ḥaqqi wa-tawāṣaw bi-ṣ-ṣabr',
             gloss: 'and urge one another to the truth, and urge one another to patience',
           },
         ),
@@ -329,7 +353,7 @@ module.exports = {
           'Which underlined letter is heavy, and where is each made?',
           'The qaf of qalbun is heavy, made with the very back of the tongue against the soft palate. The kaf of kāna is light, made a little further forward, with a little breath after it.',
           {
-            tr: 'ʾinna fī ḏālika laḏikrā liman kāna lahū qalbun ʾaw ʾalqa-s-samʿa wahuwa shahīd',
+            tr: 'ʾinna fī ḏālika la-ḏikrā li-man kāna lahū qalbun ʾaw ʾalqa-s-samʿa wa-huwa shahīd',
             gloss: 'in that is a reminder for whoever has a heart, or listens with full attention',
           },
         ),
@@ -354,7 +378,7 @@ module.exports = {
       pronounceHeading: 'How to make them',
       examples: [
         ex('17:20', '8-12', [['heavy', 'مح[ظ]', 'heavy']], 'Maḥẓūrā with ẓa: “withheld”.', {
-          tr: 'wamā kāna ʿaṭāʾu rabbika maḥẓūrā',
+          tr: 'wa-mā kāna ʿaṭāʾu rabbika maḥẓūrā',
           gloss: 'and the gift of your Lord is never withheld',
         }),
         ex(
@@ -368,7 +392,7 @@ module.exports = {
           },
         ),
         ex('76:20', '1-7', [['focus', '[ث]م', 'ṯa']], 'Ṯamma with ṯa: “there”.', {
-          tr: 'waʾiḏā raʾayta ṯamma raʾayta naʿīmaw-wamulkan kabīrā',
+          tr: 'wa-ʾiḏā raʾayta ṯamma raʾayta naʿīmaw-wa-mulkan kabīrā',
           gloss: 'and when you look there, you will see bliss and a great kingdom',
         }),
         ex(
@@ -385,9 +409,9 @@ module.exports = {
           '26:136',
           '1-9',
           [['heavy', 'وع[ظ]ت', 'heavy']],
-          'A sakin ẓa before a ta, in ʾawaʿaẓta, one of the words the Muqaddimah names: keep the ẓa whole and heavy, without merging it into the ta.',
+          'A sakin ẓa before a ta, in ʾa-waʿaẓta, one of the words the Muqaddimah names: keep the ẓa whole and heavy, without merging it into the ta.',
           {
-            tr: 'qālū sawāʾun ʿalaynā ʾawaʿaẓta ʾam lam takum-mina-l-wāʿiẓīn',
+            tr: 'qālū sawāʾun ʿalaynā ʾa-waʿaẓta ʾam lam takum-mina-l-wāʿiẓīn',
             gloss: 'they said: it is all the same to us whether you warn us or not',
           },
         ),

@@ -7,7 +7,7 @@ module.exports = {
     {
       slug: 'jawf',
       title: 'The empty space (al-jawf)',
-      rule: `The three madd letters come from the empty space of the mouth and throat ${t('الْجَوْف', 'al-jawf', 'the hollow')}: they have no fixed point and end where the breath ends.`,
+      rule: `The three madd letters come from the empty space of the mouth and throat ${t('الْجَوْف', 'ʾal-jawf', 'the hollow')}: they have no fixed point and end where the breath ends.`,
       extra: [
         {
           h: 'The five areas and the seventeen points',
@@ -30,7 +30,7 @@ module.exports = {
 <li>Ya sakinah after a kasra.</li>
 </ul>
 <p>A waw or ya that is sakin after a <em>fatha</em> is not a madd letter but a letter of softness (lin): it keeps its own point, the lips for waw and the middle of the tongue for ya.</p>`,
-      pronounce: `<p>Open the way for the voice and let it flow out of the mouth without touching the tongue, the palate or the lips. The alif follows the fatha, the waw rounds the lips a little after a damma, the ya keeps the lips spread after a kasra. They have no point where the sound is stopped, so they are called letters of the air ${t('الْحُرُوف الْهَوَائِيَّة', 'al-ḥurūf al-hawāʾiyyah', 'the letters of the air')}.</p>`,
+      pronounce: `<p>Open the way for the voice and let it flow out of the mouth without touching the tongue, the palate or the lips. The alif follows the fatha, the waw rounds the lips a little after a damma, the ya keeps the lips spread after a kasra. They have no point where the sound is stopped, so they are called letters of the air ${t('الْحُرُوف الْهَوَائِيَّة', 'ʾal-ḥurūfu-l-hawāʾiyyah', 'the letters of the air')}.</p>`,
       length: `<p>A madd letter with nothing after it that lengthens it is held for <strong>2 counts</strong> (natural madd); the madd lessons give the longer lengths.</p>`,
       examples: [
         ex(
@@ -43,7 +43,7 @@ module.exports = {
           ],
           'All three madd letters in one word, nūḥīhā: waw after a damma, ya after a kasra, alif after a fatha. The alif is held longer here because a hamzah begins the next word (madd munfasil), but it comes from the same empty space.',
           {
-            tr: 'tilka min ʾanbāʾi-l-ghaybi nūḥīhā ʾilayk',
+            tr: 'tilka min ʾambāʾi-l-ghaybi nūḥīhā ʾilayk',
             gloss: 'these are accounts of the unseen that We reveal to you',
           },
         ),
@@ -56,7 +56,7 @@ module.exports = {
           ],
           'A ya sakinah after a kasra in ʾallaḏīna, and a waw sakinah after a damma in yuʾminūna.',
           {
-            tr: 'ʾallaḏīna yuʾminūna bil-ghaybi wayuqīmūna-ṣ-ṣalāta wamimmā razaqnāhum yunfiqūn',
+            tr: 'ʾallaḏīna yuʾminūna bi-l-ghaybi wa-yuqīmūna-ṣ-ṣalāta wa-mimmā razaqnāhum yunfiqūn',
             gloss:
               'who believe in the unseen, keep up the prayer and spend from what We have provided for them',
           },
@@ -68,9 +68,9 @@ module.exports = {
             ['madd2', 'م[ا]ل', 'natural madd'],
             ['madd2', 'وم[ا]', 'natural madd'],
           ],
-          'An alif after a fatha in māluhū and in wamā: the voice runs on with no point where it is stopped.',
+          'An alif after a fatha in māluhū and in wa-mā: the voice runs on with no point where it is stopped.',
           {
-            tr: 'mā ʾaghnā ʿanhu māluhū wamā kasab',
+            tr: 'mā ʾaghnā ʿanhu māluhū wa-mā kasab',
             gloss: 'his wealth did not help him, nor what he earned',
           },
         ),
@@ -95,7 +95,7 @@ module.exports = {
           'Which of the underlined letters come from al-jawf, and which does not?',
           'The ya of ʾallaḏī (sakin after a kasra) and the waw of jūʿ (sakin after a damma) are madd letters from al-jawf. The waw of khawf is sakin after a fatha: a letter of lin, made with the lips. Stopping on khawf it may be lengthened (madd al-lin, 2, 4 or 6 counts), but its point stays the lips.',
           {
-            tr: 'ʾallaḏī ʾaṭʿamahum min jūʿiw-waʾāmanahum min khawf',
+            tr: 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum-min khawf',
             gloss: 'who fed them against hunger and made them safe from fear',
           },
         ),
@@ -108,7 +108,7 @@ module.exports = {
     {
       slug: 'halq',
       title: 'The throat (al-halq)',
-      rule: `Six letters come from the throat ${t('الْحَلْق', 'al-ḥalq', 'the throat')}, two from each of its three parts.`,
+      rule: `Six letters come from the throat ${t('الْحَلْق', 'ʾal-ḥalq', 'the throat')}, two from each of its three parts.`,
       letters: `<table>
 <tr><th>Part of the throat</th><th>Letters</th></tr>
 <tr><td>Deepest part (nearest the chest)</td>${cell('ء ه', 'hamzah, hāʾ')}</tr>
@@ -138,7 +138,7 @@ module.exports = {
           [['focus', 'ن[ع]ب', 'ʿayn']],
           'A sakin ʿayn from the middle of the throat, in naʿbudu.',
           {
-            tr: 'ʾiyyāka naʿbudu waʾiyyāka nastaʿīn',
+            tr: 'ʾiyyāka naʿbudu wa-ʾiyyāka nastaʿīn',
             gloss: 'You alone we worship, and You alone we ask for help',
           },
         ),
@@ -149,9 +149,9 @@ module.exports = {
             ['focus', '[غ]ي', 'ghayn'],
             ['focus', 'م[غ]', 'ghayn'],
           ],
-          'Ghayn from the nearest part, with a kasra in ghayri and sakin in al-maghḍūbi.',
+          'Ghayn from the nearest part, with a fatha in ghayri (the kasra after it is on the ra) and sakin in al-maghḍūbi.',
           {
-            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
+            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wa-la-ḍ-ḍāllīn',
             gloss:
               'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
           },
@@ -180,7 +180,7 @@ module.exports = {
           'From which part of the throat does each underlined letter come?',
           'Ghayn from the nearest part (next to the mouth), and heavy; the hamzah of ʾiḏā from the deepest part, a clean catch of the voice.',
           {
-            tr: 'wamin sharri ghāsiqin ʾiḏā waqab',
+            tr: 'wa-min sharri ghāsiqin ʾiḏā waqab',
             gloss: 'and from the harm of the night when it spreads its dark',
           },
         ),
@@ -193,7 +193,7 @@ module.exports = {
     {
       slug: 'lisan',
       title: 'The tongue (al-lisan)',
-      rule: `Eighteen letters come from ten points on the tongue ${t('اللِّسَان', 'al-lisān', 'the tongue')}, from its back to its tip.`,
+      rule: `Eighteen letters come from ten points on the tongue ${t('اللِّسَان', 'ʾal-lisān', 'the tongue')}, from its back to its tip.`,
       letters: `<table>
 <tr><th>Point</th><th>Letters</th></tr>
 <tr><td>Back of the tongue with the soft palate above it</td>${cell('ق', 'qāf')}</tr>
@@ -215,7 +215,7 @@ module.exports = {
           [['qalqalah', 'ل[ق]', 'qalqalah']],
           'Qaf from the back of the tongue; stopped on, it bounces (qalqalah).',
           {
-            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
             gloss: 'say: I seek refuge with the Lord of the daybreak',
           },
         ),
@@ -269,7 +269,7 @@ module.exports = {
           ],
           'Where does the tongue go for each underlined letter?',
           'Ta: the tip of the tongue against the roots of the upper front teeth, stopping the sound. Zay: the tip near the lower front teeth, leaving a narrow gap for the whistle (safir); the tongue does not touch.',
-          { tr: 'wat-tīni waz-zaytūn', gloss: 'by the fig and the olive' },
+          { tr: 'wa-t-tīni wa-z-zaytūn', gloss: 'by the fig and the olive' },
         ),
         apply(
           '113:2',
@@ -284,7 +284,7 @@ module.exports = {
     {
       slug: 'shafatan',
       title: 'The lips (ash-shafatan)',
-      rule: `Four letters come from the lips ${t('الشَّفَتَان', 'ash-shafatān', 'the two lips')} at two points: fa, and then ba, mim and waw.`,
+      rule: `Four letters come from the lips ${t('الشَّفَتَان', 'ʾash-shafatān', 'the two lips')} at two points: fa, and then ba, mim and waw.`,
       letters: `<table>
 <tr><th>Point</th><th>Letters</th></tr>
 <tr><td>Inside of the lower lip with the tips of the upper front teeth</td>${cell('ف', 'fāʾ')}</tr>
@@ -303,7 +303,7 @@ module.exports = {
           [['focus', 'ل[ف]', 'fa']],
           'Fa from the lower lip and the upper teeth.',
           {
-            tr: 'qul ʾaʿūḏu birabbi-l-falaq',
+            tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
             gloss: 'say: I seek refuge with the Lord of the daybreak',
           },
         ),
@@ -316,7 +316,7 @@ module.exports = {
           ],
           'Ba and mim, both from closing the lips.',
           {
-            tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+            tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
             gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
           },
         ),
@@ -358,7 +358,7 @@ module.exports = {
           ],
           'Which point of the lips does each underlined letter use?',
           'Fa: the inside of the lower lip with the tips of the upper front teeth. Mim: both lips closed lightly, with the sound going on through the nose.',
-          { tr: 'fajaʿalahum kaʿaṣfim-maʾkūl', gloss: 'and He made them like chewed-up straw' },
+          { tr: 'fa-jaʿalahum ka-ʿaṣfim-maʾkūl', gloss: 'and He made them like chewed-up straw' },
         ),
         [
           'How is the closing of the lips for mim different from ba?',
@@ -369,7 +369,7 @@ module.exports = {
     {
       slug: 'khayshum',
       title: 'The nasal passage (al-khayshum)',
-      rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage ${t('الْخَيْشُوم', 'al-khayshūm', 'the nasal passage')}, the space at the back of the nose.`,
+      rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage ${t('الْخَيْشُوم', 'ʾal-khayshūm', 'the nasal passage')}, the space at the back of the nose.`,
       letters: `<p>Ghunnah is a sound that belongs to <strong>nun</strong> ${t('ن', 'nūn')} and <strong>mim</strong> ${t('م', 'mīm')} (and tanwin, which is a nun). The letters have their own points on the tongue and the lips; the ghunnah of each comes from the nose.</p>`,
       lettersHeading: 'Its sound',
       pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa.</p>`,
@@ -380,7 +380,7 @@ module.exports = {
           '1-4',
           [['ghunnah', 'ل[ن]', 'ghunnah']],
           'A nun with shaddah in an-nās: a full ghunnah of two counts.',
-          { tr: 'qul ʾaʿūḏu birabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
+          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
         ex('78:1', '1-2', [['ghunnah', 'ع[م]', 'ghunnah']], 'A mim with shaddah: a full ghunnah.', {
           tr: 'ʿamma yatasāʾalūn',
@@ -392,7 +392,7 @@ module.exports = {
           [['ghunnah', 'م[ن] ص', 'ikhfa']],
           'A hidden nun before ṣad: the ghunnah comes from the nose while the tongue prepares the ṣad.',
           {
-            tr: 'fafidyatum-min ṣiyāmin ʾaw ṣadaqatin ʾaw nusuk',
+            tr: 'fa-fidyatum-min ṣiyāmin ʾaw ṣadaqatin ʾaw nusuk',
             gloss: 'then a ransom of fasting, or charity, or a sacrifice',
           },
         ),
@@ -402,7 +402,7 @@ module.exports = {
           [['ghunnah', 'ترميه[م] ب', 'ikhfa shafawi']],
           'A hidden mim before ba: ghunnah with the lips lightly closed.',
           {
-            tr: 'tarmīhim biḥijāratim-min sijjīl',
+            tr: 'tarmīhim bi-ḥijāratim-min sijjīl',
             gloss: 'pelting them with stones of baked clay',
           },
         ),
