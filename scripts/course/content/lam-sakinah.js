@@ -382,6 +382,10 @@ module.exports = {
               'let there be among you a community that calls to good, enjoins what is right and forbids what is wrong',
           },
         ),
+        [
+          'After which words does Hafs read the lam of the imperative sakin?',
+          'After wa, fa and ṯumma. Elsewhere it has a kasra, as in <i>li-yunfiq</i> (65:7).',
+        ],
       ],
     },
     {
@@ -424,8 +428,8 @@ module.exports = {
             gloss: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all',
           },
         ),
-        ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bismi: light.', {
-          tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+        ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bi-smi: light.', {
+          tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
           gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
         }),
         ex(
@@ -448,7 +452,7 @@ module.exports = {
         ),
       ],
       mistakes: [
-        'Making the lam heavy after a kasra (<i>bismi-llāh</i> with a full lam).',
+        'Making the lam heavy after a kasra (<i>bi-smi-llāh</i> with a full lam).',
         'Making it heavy after an added kasra, as in <i>quli-llāhumma</i> or <i>ʾaḥaduni-llāh</i>, because the word was written with a sukun or a damma.',
         'Making it light after a fatha because the alif before it is not said (<i>ʿala-llāh</i> is heavy).',
         'Rounding the heavy lam into “u” sounds.',

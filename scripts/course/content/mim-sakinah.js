@@ -162,7 +162,7 @@ module.exports = {
             ['focus', 'هم [ف]', 'next letter'],
           ],
           'Two mims sakinah: before ya, and before fa, where extra care is needed.',
-          { tr: 'ʾalam yajʿal kaydahum fī taḍlīl', gloss: 'did He not make their plot go astray?' },
+          { tr: 'ʾa-lam yajʿal kaydahum fī taḍlīl', gloss: 'did He not make their plot go astray?' },
         ),
         ex(
           '109:6',
@@ -227,9 +227,10 @@ module.exports = {
           '44-51',
           [
             ['focus', 'عليه[م] ٱ', 'mim of the plural, with a damma'],
+            ['focus', 'ٱ[ل]ق', 'sakin lam'],
             ['focus', 'منه[م]', 'mim sakinah at a stop'],
           ],
-          'The mim of <i>ʿalayhimu</i> meets the sakin lam of al-qitāl, so it takes a damma: no ikhfa, merging or izhar. The mim of <i>minhum</i>, at the stop, is sakin.',
+          'The mim of <i>ʿalayhimu</i> meets the sakin lam of ʾal-qitāl, so it takes a damma: no ikhfa, merging or izhar. The mim of <i>minhum</i>, at the stop, is sakin.',
           {
             tr: 'fa-lammā kutiba ʿalayhimu-l-qitālu tawallaw ʾillā qalīlam-minhum',
             gloss: 'but when fighting was prescribed for them, they turned away, all but a few of them',
@@ -239,7 +240,7 @@ module.exports = {
           '10:64',
           '1-7',
           [['focus', 'له[م] ٱ', 'mim of the plural, with a damma']],
-          'The mim of <i>lahum</i> before al-bushrā: a damma, <i>lahumu-l-bushrā</i>.',
+          'The mim of <i>lahum</i> before ʾal-bushrā: a damma, <i>lahumu-l-bushrā</i>.',
           {
             tr: 'lahumu-l-bushrā fi-l-ḥayāti-d-dunyā wa-fi-l-ʾākhirah',
             gloss: 'for them is good news in the life of this world and in the Hereafter',
@@ -258,15 +259,22 @@ module.exports = {
         apply(
           '2:183',
           '1-14',
-          [['focus', 'عليك[م] ٱ', 'mim of the plural, with a damma']],
-          'Which rule of mim sakinah applies to the underlined mim?',
-          'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. A mim with a vowel is not a mim sakinah.',
+          [
+            ['focus', 'عليك[م] ٱ', 'mim of the plural, with a damma'],
+            ['silent', 'ٱ[ل]ص', 'silent'],
+          ],
+          'Which of the three rules for a mim without a vowel applies to the underlined mim, before the underlined lam?',
+          'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. With a vowel on it, the mim has none of the three rules.',
           {
             tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu kamā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',
             gloss:
               'you who believe, fasting is prescribed for you as it was prescribed for those before you, so that you may be mindful of Allah',
           },
         ),
+        [
+          'Why does the mim of the plural take a damma here, and not the kasra that usually breaks two sakin letters?',
+          'A damma is its original vowel (humū, kumū), so the mim returns to it when it must be voweled.',
+        ],
       ],
     },
   ],

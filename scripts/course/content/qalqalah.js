@@ -27,7 +27,7 @@ module.exports = {
             ['qalqalah', 'م[ط]', 'qalqalah'],
             ['qalqalah', 'ف[ج]', 'qalqalah'],
           ],
-          'A sakin ṭa in maṭlaʿi, and a sakin jim in al-fajr: the jim keeps its minor bounce even at the stop, because the stop falls on the ra after it.',
+          'A sakin ṭa in maṭlaʿi, and a sakin jim in ʾal-fajr: the jim keeps its minor bounce even at the stop, because the stop falls on the ra after it.',
           {
             tr: 'salāmun hiya ḥattā maṭlaʿi-l-fajr',
             gloss: 'peace it is, until the rising of the dawn',
@@ -37,7 +37,7 @@ module.exports = {
           '108:3',
           '1-4',
           [['qalqalah', 'ٱلأ[ب]', 'qalqalah']],
-          'A sakin ba in the middle of al-ʾabtar.',
+          'A sakin ba in the middle of ʾal-ʾabtar.',
           {
             tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
             gloss: 'it is the one who hates you who is cut off',
@@ -106,7 +106,7 @@ module.exports = {
       letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>`,
       pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release. The quality of the echo is the same as in the minor bounce, on either of the two views given there.</p>`,
       examples: [
-        ex('113:1', '1-4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on the qaf of al-falaq.', {
+        ex('113:1', '1-4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on the qaf of ʾal-falaq.', {
           tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
           gloss: 'say: I seek refuge with the Lord of the daybreak',
         }),
@@ -114,7 +114,7 @@ module.exports = {
           tr: 'qul huwa-llāhu ʾaḥad',
           gloss: 'say: He is Allah, One',
         }),
-        ex('85:1', '1-3', [['qalqalah', 'و[ج]', 'qalqalah']], 'Stopping on the jim of al-burūj.', {
+        ex('85:1', '1-3', [['qalqalah', 'و[ج]', 'qalqalah']], 'Stopping on the jim of ʾal-burūj.', {
           tr: 'wa-s-samāʾi ḏāti-l-burūj',
           gloss: 'by the sky with its great stars',
         }),

@@ -89,8 +89,8 @@ module.exports = {
       ],
       mistakes: [
         'Rounding the lips for a heavy letter, which makes a fatha sound like “o”.',
-        'Letting a heavy letter spread to the light letters around it: in al-mustaqīm the sin and the ta stay light although a qaf follows, and in ʾaḍ-ḍāllīn the lam stays light after the heavy alif.',
-        'Getting the alif wrong: it takes the weight of the letter before it, heavy after the qaf of qāla, light after the nun of an-nās. A heavy alif after a light letter is as wrong as a light alif after a heavy one.',
+        'Letting a heavy letter spread to the light letters around it: in ʾal-mustaqīm the sin and the ta stay light although a qaf follows, and in ʾaḍ-ḍāllīn the lam stays light after the heavy alif.',
+        'Getting the alif wrong: it takes the weight of the letter before it, heavy after the qaf of qāla, light after the nun of ʾan-nās. A heavy alif after a light letter is as wrong as a light alif after a heavy one.',
         'Making qaf, kha or ghayn light when they have a kasra.',
       ],
       summary:
@@ -151,7 +151,7 @@ module.exports = {
       pronounce: `<p>Raise the back of the tongue, with the tip touching the gum once, and let the sound fill the mouth. Do not trill.</p>`,
       examples: [
         ex('96:1', '1-5', [['heavy', '[ر]ب', 'heavy ra']], 'Ra with a fatha in rabbika.', {
-          tr: 'ʾiqraʾ bismi rabbika-llaḏī khalaq',
+          tr: 'ʾiqraʾ bi-smi rabbika-llaḏī khalaq',
           gloss: 'read in the name of your Lord who created',
         }),
         ex(
@@ -265,7 +265,7 @@ module.exports = {
           [['light', 'غي[ر]', 'light ra']],
           'Ra with a kasra in ghayri, when continuing.',
           {
-            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wala-ḍ-ḍāllīn',
+            tr: 'ṣirāṭa-llaḏīna ʾanʿamta ʿalayhim ghayri-l-maghḍūbi ʿalayhim wa-la-ḍ-ḍāllīn',
             gloss:
               'the path of those You have blessed, not of those who earned anger, nor of those who went astray',
           },
@@ -380,9 +380,12 @@ module.exports = {
         apply(
           '94:2',
           '1-3',
-          [['heavy', 'وز[ر]', 'heavy ra']],
+          [
+            ['focus', 'و[ز]', 'za'],
+            ['heavy', 'وز[ر]', 'heavy ra'],
+          ],
           'You stop on wizrak. Is its ra heavy or light?',
-          'Heavy: the ra has a fatha (wiz-ra-ka); the sakin letter is the za before it. A ra with a fatha is heavy whatever comes before it, and the stop falls on the kaf, so the ra keeps its fatha.',
+          'Heavy: the ra has a fatha (wiz-ra-ka); the underlined za before it is the sakin letter. A ra with a fatha is heavy whatever comes before it, and the stop falls on the kaf, so the ra keeps its fatha.',
           { tr: 'wa-waḍaʿnā ʿanka wizrak', gloss: 'and removed from you your burden' },
         ),
         apply(
@@ -398,7 +401,7 @@ module.exports = {
         ),
         [
           'Which words allow both heavy and light ra?',
-          'Firq (26:63); stopping on miṣr (heavy preferred) and al-qiṭr (light preferred); and stopping on yasr, nuḏur and ʾasr, where the dropped ya makes light preferred.',
+          'Firq (26:63); stopping on miṣr (heavy preferred) and ʾal-qiṭr (light preferred); and stopping on yasr, nuḏur and ʾasr, where the dropped ya makes light preferred.',
         ],
       ],
     },
