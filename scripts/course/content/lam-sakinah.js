@@ -357,7 +357,7 @@ module.exports = {
           {
             tr: 'ṯumma-l-yaqḍū tafaṯahum wa-l-yūfū nuḏūrahum wa-l-yaṭṭawwafū bi-l-bayti-l-ʿatīq',
             gloss:
-              'then let them end their state of neglect, fulfil their vows and go round the Ancient House',
+              'then let them complete their cleansing, fulfil their vows and go round the Ancient House',
           },
         ),
       ],

@@ -216,9 +216,9 @@ module.exports = {
     {
       slug: 'mim-of-plural',
       title: 'The mim of the plural before a sakin letter',
-      rule: `The mim of the plural ${t('مِيمُ الْجَمْعِ', 'mīmu-l-jamʿ', 'the mim of the plural')} at the end of hum, kum and antum takes a damma when the next word begins with a sakin letter, as in al-: it is then a mim with a vowel, not a mim sakinah, so no rule of mim sakinah applies.`,
+      rule: `The mim of the plural ${t('مِيمُ الْجَمْعِ', 'mīmu-l-jamʿ', 'the mim of the plural')} at the end of hum, kum and tum (antum, kuntum) takes a damma when the next word begins with a sakin letter, as in al-: it is then a mim with a vowel, not a mim sakinah, so no rule of mim sakinah applies.`,
       letters: `<p>The next word begins with a hamzah of joining, which is dropped when you join, so the mim meets a sakin letter: the lam of al-, or the first letter of a verb such as ${t('ٱبْعَثْ', 'ʾibʿaṯ', 'raise up')}. Two sakin letters cannot meet, so the mim takes a vowel, and the mushaf writes it: ${t('عَلَيْهِمُ', 'ʿalayhimu', 'on them')}.</p>
-<p>The vowel is a damma, not the kasra that usually breaks two sakin letters, because a damma is the original vowel of the mim of the plural (humū, kumū, as some other readers read it when joining). After a ha with a kasra, as in ʿalayhim, Hafs keeps the kasra of the ha and puts the damma on the mim.</p>`,
+<p>The vowel is a damma, not the kasra that usually breaks two sakin letters, because a damma is the original vowel of the mim of the plural (humū, kumū, as Ibn Kathir reads it before a letter with a vowel). After a ha with a kasra, as in ʿalayhim, Hafs keeps the kasra of the ha and puts the damma on the mim.</p>`,
       lettersHeading: 'When it happens',
       pronounce: `<p>Say the mim with a short damma and go straight into the next word, with no held ghunnah and no lengthening: <i>ʿalayhimu-l-qitāl</i>. Only the trace of ghunnah that every mim has remains. If you stop on the word, the mim is sakin again: <i>ʿalayhim</i>.</p>`,
       examples: [
@@ -248,7 +248,7 @@ module.exports = {
         ),
       ],
       mistakes: [
-        'Reading the mim sakin and dropping the joining (<i>ʿalayhim ʾal-qitāl</i>), or giving it a kasra (<i>ʿalayhimi-l-qitāl</i>).',
+        'Reading the mim sakin and dropping the joining (<i>ʿalayhim ʾal-qitāl</i>), or giving it a kasra (<i>ʿalayhimi-l-qitāl</i>), which is another reader’s way, not Hafs’s.',
         'Changing the kasra of the ha to a damma (<i>ʿalayhumu</i>), which is not the reading of Hafs.',
         'Lengthening the damma into <i>ʿalayhimū</i>.',
       ],
