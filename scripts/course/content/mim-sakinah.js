@@ -162,7 +162,10 @@ module.exports = {
             ['focus', 'هم [ف]', 'next letter'],
           ],
           'Two mims sakinah: before ya, and before fa, where extra care is needed.',
-          { tr: 'ʾa-lam yajʿal kaydahum fī taḍlīl', gloss: 'did He not make their plot go astray?' },
+          {
+            tr: 'ʾa-lam yajʿal kaydahum fī taḍlīl',
+            gloss: 'did He not make their plot go astray?',
+          },
         ),
         ex(
           '109:6',
@@ -233,7 +236,8 @@ module.exports = {
           'The mim of <i>ʿalayhimu</i> meets the sakin lam of ʾal-qitāl, so it takes a damma: no ikhfa, merging or izhar. The mim of <i>minhum</i>, at the stop, is sakin.',
           {
             tr: 'fa-lammā kutiba ʿalayhimu-l-qitālu tawallaw ʾillā qalīlam-minhum',
-            gloss: 'but when fighting was prescribed for them, they turned away, all but a few of them',
+            gloss:
+              'but when fighting was prescribed for them, they turned away, all but a few of them',
           },
         ),
         ex(

@@ -106,10 +106,16 @@ module.exports = {
       letters: `<p class="letters">${t('ق ط ب ج د', 'qāf, ṭāʾ, bāʾ, jīm, dāl')}</p>`,
       pronounce: `<p>Stop on the letter with sukun and release its point clearly. If the letter has a shaddah, some teachers call the bounce the greatest (akbar): hold the doubled letter a little, then release. The quality of the echo is the same as in the minor bounce, on either of the two views given there.</p>`,
       examples: [
-        ex('113:1', '1-4', [['qalqalah', 'ل[ق]', 'qalqalah']], 'Stopping on the qaf of ʾal-falaq.', {
-          tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
-          gloss: 'say: I seek refuge with the Lord of the daybreak',
-        }),
+        ex(
+          '113:1',
+          '1-4',
+          [['qalqalah', 'ل[ق]', 'qalqalah']],
+          'Stopping on the qaf of ʾal-falaq.',
+          {
+            tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq',
+            gloss: 'say: I seek refuge with the Lord of the daybreak',
+          },
+        ),
         ex('112:1', '1-4', [['qalqalah', 'ح[د]', 'qalqalah']], 'Stopping on the dal of ʾaḥad.', {
           tr: 'qul huwa-llāhu ʾaḥad',
           gloss: 'say: He is Allah, One',

@@ -396,7 +396,8 @@ module.exports = {
           'Light: it is sakin after the original kasra of the ʿayn, and the kha begins the next word; only a heavy letter in the ra’s own word makes it heavy.',
           {
             tr: 'wa-lā tuṣaʿʿir khaddaka li-n-nāsi wa-lā tamshi fi-l-ʾarḍi maraḥā',
-            gloss: 'do not turn your cheek away from people in scorn, nor walk on the earth proudly',
+            gloss:
+              'do not turn your cheek away from people in scorn, nor walk on the earth proudly',
           },
         ),
         [
