@@ -144,7 +144,7 @@ module.exports = {
 <li>Ra with a fatha or a damma (with or without shaddah).</li>
 <li>Ra sakinah after a fatha or damma.</li>
 <li>Ra sakinah after a kasra that is not original (the kasra of the hamzah of joining: ʾirjiʿī) or not in the same word (a kasra at the end of the word before: rabbi-rjiʿūn).</li>
-<li>Ra sakinah after an original kasra, when a heavy letter with fatha or damma follows it in the same word. A heavy letter at the start of the next word does not count: then the ra is light (${qi('70:5', '1-2', [], { tr: 'fa-ṣbir ṣabran', gloss: 'so be patient with a patience' }).html}, 70:5), as the next lesson shows.</li>
+<li>Ra sakinah after an original kasra, when a heavy letter with fatha or damma follows it in the same word. A heavy letter at the start of the next word does not count: then the ra is light (${qi('70:5', '1-2', [], { tr: 'fa-ṣbir ṣabran', gloss: 'so be patient, with patience' }).html}, 70:5), as the next lesson shows.</li>
 <li>At a stop: ra made sakin by stopping after a fatha or damma, or after a sakin letter other than ya that follows a fatha or damma. Stopping with rawm (a trace of the vowel) on a ra with a damma, it stays heavy, as when continuing.</li>
 </ul>`,
       lettersHeading: 'The cases',
