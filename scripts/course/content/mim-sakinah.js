@@ -270,7 +270,7 @@ module.exports = {
           'Which of the three rules for a mim without a vowel applies to the underlined mim, before the underlined lam?',
           'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. With a vowel on it, the mim has none of the three rules.',
           {
-            tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu kamā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',
+            tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu ka-mā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',
             gloss:
               'you who believe, fasting is prescribed for you as it was prescribed for those before you, so that you may be mindful of Allah',
           },
