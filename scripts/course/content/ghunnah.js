@@ -96,7 +96,7 @@ module.exports = {
           '114:1',
           '1-4',
           [['ghunnah', 'ل[ن]', 'ghunnah, rank 1']],
-          'Rank 1, doubled: the nun of <i>an-nās</i>, held for two counts.',
+          'Rank 1, doubled: the nun of <i>ʾan-nās</i>, held for two counts.',
           { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
         ex(

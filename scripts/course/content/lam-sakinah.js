@@ -99,7 +99,7 @@ module.exports = {
       rule: `The lam of the definite article merges into the next letter before the fourteen sun letters: it is written but not pronounced, and the next letter is doubled.`,
       letters: `<p>${t('ط ث ص ر ت ض ذ ن د س ظ ز ش ل', 'ṭāʾ, ṯāʾ, ṣād, rāʾ, tāʾ, ḍād, ḏāl, nūn, dāl, sīn, ẓāʾ, zāy, shīn, lām')}</p>
 <p>They are the first letters of the words in the line ${t('طِبْ ثُمَّ صِلْ رُحْمًا تَفُزْ ضِفْ ذَا نِعَمْ دَعْ سُوءَ ظَنٍّ زُرْ شَرِيفًا لِلْكَرَمْ', 'ṭib ṯumma ṣil ruḥman tafuz ḍif ḏā niʿam daʿ sūʾa ẓannin zur sharīfan li-l-karam', 'be good, keep the ties of kin and you will win; be the guest of the generous; leave suspicion; visit the noble')}. The mushaf leaves the lam bare and puts a shaddah on the next letter. Lam is itself a sun letter: in a word such as ${t('اللَّيْل', 'ʾal-layl', 'the night')} the lam of al- merges into the lam of the word.</p>`,
-      pronounce: `<p>Go from the vowel before it (or from the hamzah of al- when starting) straight into the doubled letter. The sun letters are made with the tip or front of the tongue, at or near the lam’s own point, which is why the lam merges into them. The name comes from ${t('الشَّمْس', 'ʾash-shams', 'the sun')}, in which the lam is not heard.</p>`,
+      pronounce: `<p>Go from the vowel before it (or from the hamzah of al- when starting) straight into the doubled letter. Twelve of the sun letters are made with the tip of the tongue, at or near the lam’s own point, which is why the lam merges into them. Two come from elsewhere: shin from the middle of the tongue (with jim, which is a moon letter) and ḍad from its side. They reach the lam’s area by a characteristic of their own: the sound of the shin spreads through the mouth (tafashshi), and the ḍad runs along the side of the tongue up to the lam’s point (istitalah); so the lam merges into them too. The name comes from ${t('الشَّمْس', 'ʾash-shams', 'the sun')}, in which the lam is not heard.</p>`,
       examples: [
         ex(
           '114:2',
@@ -156,7 +156,10 @@ module.exports = {
           { tr: 'wa-t-tīni wa-z-zaytūn', gloss: 'by the fig and the olive' },
         ),
       ],
-      mistakes: ['Pronouncing the lam (<i>al-nās</i>).', 'Not doubling the sun letter.'],
+      mistakes: [
+        'Pronouncing the lam before a sun letter, so that <i>ʾan-nās</i> loses its doubled nun.',
+        'Not doubling the sun letter.',
+      ],
       summary:
         'Before the fourteen sun letters the lam of al- is silent and the next letter is doubled.',
       related: ['lam-sakinah/lam-qamariyyah', 'idgham/mutaqaribayn'],
@@ -186,6 +189,7 @@ module.exports = {
       letters: `<table>
 <tr><th>Where</th><th>Merged before</th></tr>
 <tr><td>Lam in a noun</td><td>no letter: always clear</td></tr>
+<tr><td>The lam of the imperative (let him …), after wa, fa or ṯumma</td><td>no letter: always clear (see the next lesson)</td></tr>
 <tr><td>Lam in a verb</td>${cell('ل ر', 'lām, rāʾ')}</tr>
 <tr>${cell('هَلْ بَلْ', 'hal, bal', 'is there? rather')}${cell('ل ر', 'lām, rāʾ')}</tr>
 </table>
@@ -279,7 +283,11 @@ module.exports = {
       ],
       summary:
         'Lam sakinah is clear in nouns; in verbs and in hal and bal it merges only into lam and ra.',
-      related: ['nun-sakinah/idgham-without-ghunnah', 'idgham/mutaqaribayn'],
+      related: [
+        'lam-sakinah/lam-of-imperative',
+        'nun-sakinah/idgham-without-ghunnah',
+        'idgham/mutaqaribayn',
+      ],
       check: [
         apply(
           '20:114',
@@ -300,6 +308,84 @@ module.exports = {
             gloss: 'yet man wants to go on sinning ahead of him',
           },
         ),
+      ],
+    },
+    {
+      slug: 'lam-of-imperative',
+      title: 'The lam of the imperative',
+      rule: `The lam of the imperative ${t('لَامُ الْأَمْرِ', 'lāmu-l-ʾamr', 'the lam of command')}, put before a verb to make it a command (“let him …”), is sakin after wa, fa or ṯumma, and it is always said clearly: it never merges into the letter after it.`,
+      letters: `<p>It stands at the start of a verb, so the letter after it is the verb’s first letter: ${t('ي ت ن', 'yāʾ, tāʾ, nūn')}. Before ta and nun, both sun letters, the lam is still clear: it is not the article. The mushaf writes a sukun on it.</p>
+<p>After wa, fa and ṯumma Hafs reads it sakin, as the mushaf writes it; in other places it has a kasra, as in ${qi('65:7', '1-5', [], { tr: 'li-yunfiq ḏū saʿatim-min saʿatih', gloss: 'let the one with plenty spend from his plenty' }).html} (at-Talaq 65:7).</p>`,
+      lettersHeading: 'Where it comes',
+      pronounce: `<p>Say the lam with its sukun from the front edge of the tongue, then the verb. Do not add a vowel to it, and do not drop it into a following ta or nun as if it were the lam of al-: in ${q('59:18', '6')} (<i>wa-l-tanẓur</i>, al-Hashr 59:18) and ${q('29:12', '8')} (<i>wa-l-naḥmil</i>, al-ʿAnkabut 29:12) the lam is heard.</p>`,
+      examples: [
+        ex(
+          '80:24',
+          '1-4',
+          [
+            ['focus', 'ف[ل]ي', 'clear lam'],
+            ['focus', 'فل[ي]', 'next letter'],
+          ],
+          'The lam of the imperative after fa, before the ya of the verb: clear.',
+          {
+            tr: 'fa-l-yanẓuri-l-ʾinsānu ʾilā ṭaʿāmih',
+            gloss: 'so let man look at his food',
+          },
+        ),
+        ex(
+          '18:19',
+          '34-38',
+          [
+            ['focus', 'و[ل]يت', 'clear lam'],
+            ['focus', 'ول[ي]ت', 'next letter'],
+          ],
+          'After wa: clear.',
+          {
+            tr: 'wa-l-yatalaṭṭaf wa-lā yushʿiranna bikum ʾaḥadā',
+            gloss: 'and let him be discreet, and let him not make anyone aware of you',
+          },
+        ),
+        ex(
+          '22:29',
+          '1-8',
+          [
+            ['focus', 'ثم [ل]', 'clear lam'],
+            ['focus', 'و[ل]يو', 'clear lam'],
+            ['focus', 'و[ل]يط', 'clear lam'],
+          ],
+          'Three times in one verse: after ṯumma, then twice after wa. Each lam is sakin and clear.',
+          {
+            tr: 'ṯumma-l-yaqḍū tafaṯahum wa-l-yūfū nuḏūrahum wa-l-yaṭṭawwafū bi-l-bayti-l-ʿatīq',
+            gloss:
+              'then let them complete their cleansing, fulfil their vows and go round the Ancient House',
+          },
+        ),
+      ],
+      mistakes: [
+        'Merging the lam into a following ta or nun, as if it were the lam of the article.',
+        'Putting a kasra on it after wa or fa (<i>wa-li-yatalaṭṭaf</i>), where Hafs reads it sakin.',
+        'Dropping the lam and reading the verb alone.',
+      ],
+      summary:
+        'The lam of the imperative after wa, fa or ṯumma is sakin and always clear, before any letter.',
+      related: ['lam-sakinah/lam-verbs-nouns-particles', 'lam-sakinah/lam-shamsiyyah'],
+      check: [
+        apply(
+          '3:104',
+          '1-11',
+          [['focus', 'و[ل]ت', 'clear lam']],
+          'The lam of the first word comes before a ta, a sun letter. Is it merged?',
+          'No. It is the lam of the imperative, not the article: it is always clear, whatever follows. Say the lam with its sukun, then the ta: <i>wa-l-takum-minkum</i>.',
+          {
+            tr: 'wa-l-takum-minkum ʾummatuy-yadʿūna ʾila-l-khayri wa-yaʾmurūna bi-l-maʿrūfi wa-yanhawna ʿani-l-munkar',
+            gloss:
+              'let there be among you a community that calls to good, enjoins what is right and forbids what is wrong',
+          },
+        ),
+        [
+          'After which words does Hafs read the lam of the imperative sakin?',
+          'After wa, fa and ṯumma. Elsewhere it has a kasra, as in <i>li-yunfiq</i> (65:7).',
+        ],
       ],
     },
     {
@@ -342,8 +428,8 @@ module.exports = {
             gloss: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all',
           },
         ),
-        ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bismi: light.', {
-          tr: 'bismi-llāhi-r-raḥmāni-r-raḥīm',
+        ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bi-smi: light.', {
+          tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm',
           gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful',
         }),
         ex(
@@ -354,15 +440,19 @@ module.exports = {
           { tr: 'quli-llāh', gloss: 'say: Allah' },
         ),
         ex(
-          '112:2',
-          '1-2',
+          '7:164',
+          '5-13',
           [['light', 'ٱل[ل]ه', 'light lam']],
-          'Joined to the last word of 112:1, <i>ʾaḥadun</i>: the nun of its tanwin has no vowel and meets the lam of the name, which has none either, so the nun takes a kasra and the lam is light: <i>ʾaḥaduni-llāhu</i>. (Starting at this verse instead, the lam is heavy.)',
-          { tr: 'ʾaḥaduni-llāhu-ṣ-ṣamad', gloss: '(He is) One; Allah, the One all turn to' },
+          'The tanwin of <i>qawman</i> ends in a nun with no vowel, and it meets the lam of the name, which has none either; so the nun takes a kasra, <i>qawmani</i>, and after that kasra the lam is light.',
+          {
+            tr: 'lima taʿiẓūna qawmani-llāhu muhlikuhum ʾaw muʿaḏḏibuhum ʿaḏāban shadīdā',
+            gloss:
+              'why do you admonish a people whom Allah will destroy or punish with a severe punishment?',
+          },
         ),
       ],
       mistakes: [
-        'Making the lam heavy after a kasra (<i>bismi-llāh</i> with a full lam).',
+        'Making the lam heavy after a kasra (<i>bi-smi-llāh</i> with a full lam).',
         'Making it heavy after an added kasra, as in <i>quli-llāhumma</i> or <i>ʾaḥaduni-llāh</i>, because the word was written with a sukun or a damma.',
         'Making it light after a fatha because the alif before it is not said (<i>ʿala-llāh</i> is heavy).',
         'Rounding the heavy lam into “u” sounds.',

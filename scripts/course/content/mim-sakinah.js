@@ -162,7 +162,10 @@ module.exports = {
             ['focus', 'هم [ف]', 'next letter'],
           ],
           'Two mims sakinah: before ya, and before fa, where extra care is needed.',
-          { tr: 'ʾalam yajʿal kaydahum fī taḍlīl', gloss: 'did He not make their plot go astray?' },
+          {
+            tr: 'ʾa-lam yajʿal kaydahum fī taḍlīl',
+            gloss: 'did He not make their plot go astray?',
+          },
         ),
         ex(
           '109:6',
@@ -211,6 +214,71 @@ module.exports = {
             gloss: 'as provision for you and your grazing animals',
           },
         ),
+      ],
+    },
+    {
+      slug: 'mim-of-plural',
+      title: 'The mim of the plural before a sakin letter',
+      rule: `The mim of the plural ${t('مِيمُ الْجَمْعِ', 'mīmu-l-jamʿ', 'the mim of the plural')} at the end of hum, kum and tum (antum, kuntum) takes a damma when the next word begins with a sakin letter, as in al-: it is then a mim with a vowel, not a mim sakinah, so no rule of mim sakinah applies.`,
+      letters: `<p>The next word begins with a hamzah of joining, which is dropped when you join, so the mim meets a sakin letter: the lam of al-, or the first letter of a verb such as ${t('ٱبْعَثْ', 'ʾibʿaṯ', 'raise up')}. Two sakin letters cannot meet, so the mim takes a vowel, and the mushaf writes it: ${t('عَلَيْهِمُ', 'ʿalayhimu', 'on them')}.</p>
+<p>The vowel is a damma, not the kasra that usually breaks two sakin letters, because a damma is the original vowel of the mim of the plural (humū, kumū, as Ibn Kathir reads it before a letter with a vowel). After a ha with a kasra, as in ʿalayhim, Hafs keeps the kasra of the ha and puts the damma on the mim.</p>`,
+      lettersHeading: 'When it happens',
+      pronounce: `<p>Say the mim with a short damma and go straight into the next word, with no held ghunnah and no lengthening: <i>ʿalayhimu-l-qitāl</i>. Only the trace of ghunnah that every mim has remains. If you stop on the word, the mim is sakin again: <i>ʿalayhim</i>.</p>`,
+      examples: [
+        ex(
+          '2:246',
+          '44-51',
+          [
+            ['focus', 'عليه[م] ٱ', 'mim of the plural, with a damma'],
+            ['focus', 'ٱ[ل]ق', 'sakin lam'],
+            ['focus', 'منه[م]', 'mim sakinah at a stop'],
+          ],
+          'The mim of <i>ʿalayhimu</i> meets the sakin lam of ʾal-qitāl, so it takes a damma: no ikhfa, merging or izhar. The mim of <i>minhum</i>, at the stop, is sakin.',
+          {
+            tr: 'fa-lammā kutiba ʿalayhimu-l-qitālu tawallaw ʾillā qalīlam-minhum',
+            gloss:
+              'but when fighting was prescribed for them, they turned away, all but a few of them',
+          },
+        ),
+        ex(
+          '10:64',
+          '1-7',
+          [['focus', 'له[م] ٱ', 'mim of the plural, with a damma']],
+          'The mim of <i>lahum</i> before ʾal-bushrā: a damma, <i>lahumu-l-bushrā</i>.',
+          {
+            tr: 'lahumu-l-bushrā fi-l-ḥayāti-d-dunyā wa-fi-l-ʾākhirah',
+            gloss: 'for them is good news in the life of this world and in the Hereafter',
+          },
+        ),
+      ],
+      mistakes: [
+        'Reading the mim sakin and dropping the joining (<i>ʿalayhim ʾal-qitāl</i>), or giving it a kasra (<i>ʿalayhimi-l-qitāl</i>), which is another reader’s way, not Hafs’s.',
+        'Changing the kasra of the ha to a damma (<i>ʿalayhumu</i>), which is not the reading of Hafs.',
+        'Lengthening the damma into <i>ʿalayhimū</i>.',
+      ],
+      summary:
+        'Before a sakin letter the mim of the plural takes a damma; a mim with a vowel has none of the rules of mim sakinah.',
+      related: ['mim-sakinah/izhar-shafawi', 'sukun-hamzah/two-sakin-letters'],
+      check: [
+        apply(
+          '2:183',
+          '1-14',
+          [
+            ['focus', 'عليك[م] ٱ', 'mim of the plural, with a damma'],
+            ['silent', 'ٱ[ل]ص', 'silent'],
+          ],
+          'Which of the three rules for a mim without a vowel applies to the underlined mim, before the underlined lam?',
+          'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. With a vowel on it, the mim has none of the three rules.',
+          {
+            tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu ka-mā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',
+            gloss:
+              'you who believe, fasting is prescribed for you as it was prescribed for those before you, so that you may be mindful of Allah',
+          },
+        ),
+        [
+          'Why does the mim of the plural take a damma here, and not the kasra that usually breaks two sakin letters?',
+          'A damma is its original vowel (humū, kumū), so the mim returns to it when it must be voweled.',
+        ],
       ],
     },
   ],

@@ -134,7 +134,7 @@ module.exports = {
         {
           h: 'Exceptions',
           html: `<ul>
-<li><strong>In one word</strong> there is no idgham: the nun is read clearly ${t('إِظْهَار مُطْلَق', 'ʾiẓhār muṭlaq', 'clearness without condition')} in the only four words where this happens: ${q('2:86', '5')} (<i>ad-dunyā</i>, the present world), ${q('61:4', '10')} (<i>bunyān</i>, a building), ${q('13:4', '10')} (<i>ṣinwān</i>, palms from one root) and ${q('6:99', '23')} (<i>qinwān</i>, clusters of dates). Merging there would make the word sound like a doubled letter and hide its root.</li>
+<li><strong>In one word</strong> there is no idgham: the nun is read clearly ${t('إِظْهَار مُطْلَق', 'ʾiẓhār muṭlaq', 'clearness without condition')} in the only four words where this happens: ${q('2:86', '5')} (<i>ʾad-dunyā</i>, the present world), ${q('61:4', '10')} (<i>bunyān</i>, a building), ${q('13:4', '10')} (<i>ṣinwān</i>, palms from one root) and ${q('6:99', '23')} (<i>qinwān</i>, clusters of dates). Merging there would make the word sound like a doubled letter and hide its root.</li>
 <li><strong>Letter names at the start of a surah</strong>: in the recitation of Hafs by way of ash-Shatibiyyah the nun that ends the spoken letter name is read clearly in ${q('36:1', '1')} before ${q('36:2', '1')} (Ya-Sin 36:1–2) and in ${q('68:1', '1')} before ${q('68:1', '2')} (Al-Qalam 68:1).</li>
 </ul>`,
         },
@@ -225,14 +225,14 @@ module.exports = {
       mistakes: [
         'Pronouncing the nun before merging (<i>man yarā</i> for <i>may-yarā</i>).',
         'Leaving out the ghunnah, which turns it into idgham without ghunnah.',
-        'Merging the nun in the four one-word exceptions, such as <i>ad-dunyā</i>.',
+        'Merging the nun in the four one-word exceptions, such as <i>ʾad-dunyā</i>.',
       ],
       summary:
         'Nun sakinah or tanwin before ya, nun, mim or waw in the next word merges into it with two counts of ghunnah.',
       related: ['ghunnah/ranks-of-ghunnah', 'idgham/mutaqaribayn'],
       check: [
         [
-          'Why is there no idgham in the word <i>ad-dunyā</i>?',
+          'Why is there no idgham in the word <i>ʾad-dunyā</i>?',
           'The nun and the ya are in the same word; this idgham happens only across two words.',
         ],
         apply(
