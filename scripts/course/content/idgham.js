@@ -309,7 +309,7 @@ module.exports = {
           ],
           'Lam into ra.',
           {
-            tr: 'wa-qur-rabbi-rḥamhumā kamā rabbayānī ṣaghīrā',
+            tr: 'wa-qur-rabbi-rḥamhumā ka-mā rabbayānī ṣaghīrā',
             gloss: 'and say: my Lord, have mercy on them, as they raised me when I was small',
           },
         ),

@@ -809,7 +809,7 @@ module.exports = {
           'The ha of <i>ʿallamahu</i> has a fatha before it. Is it lengthened into a waw?',
           'No. Joined, the hamzah of the name Allah drops, and the next letter is its sakin lam, so there is no silah: the ha keeps a short damma, <i>ʿallamahu-llāh</i>. The mushaf writes no small waw after it.',
           {
-            tr: 'wa-lā yaʾba kātibun ʾay-yaktuba kamā ʿallamahu-llāh',
+            tr: 'wa-lā yaʾba kātibun ʾay-yaktuba ka-mā ʿallamahu-llāh',
             gloss: 'and let no writer refuse to write as Allah has taught him',
           },
         ),
