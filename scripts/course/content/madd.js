@@ -14,7 +14,7 @@ module.exports = {
       title: 'Natural madd (madd tabiʿi)',
       rule: `A madd letter with no hamzah or sukun after it is lengthened by its natural length of two counts: this is natural madd ${t('مَدّ طَبِيعِي', 'madd ṭabīʿī', 'natural lengthening')}, the base of every madd.`,
       letters: `${MADD_LETTERS}
-<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter ${t('ـٰ', 'ā', 'the small alif')}, the small waw and the small ya also count as madd letters.</p>`,
+<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter ${t('ـٰ', '-ā', 'the small alif')}, the small waw and the small ya also count as madd letters.</p>`,
       pronounce: `<p>Let the vowel flow into the madd letter from the empty space of mouth and throat, evenly, without a break or a change of pitch. A count ${t('حَرَكَة', 'ḥarakah', 'a vowel, the time of one short vowel')} is the time of one short vowel; folding a finger at an even pace takes about one count, and opening it again another, so a madd of two counts lasts about as long as folding a finger and opening it once.</p>`,
       length: `<p><strong>2 counts</strong>, always: no more, no less. Dropping it to one count drops a letter of the word, which is a clear mistake. When you stop on the letter after a madd letter, that madd is no longer natural: it is madd ʿarid lis-sukun (2, 4 or 6), taught in its own lesson.</p>`,
       examples: [
@@ -95,7 +95,7 @@ module.exports = {
       slug: 'tamkin',
       title: 'Madd at-tamkin (a firm madd)',
       rule: `When a ya with shaddah and kasra is followed by a ya of madd, the madd must be said firmly, so that the two yas are neither run together nor cut short: this is madd at-tamkin ${t('مَدُّ التَّمْكِين', 'maddu-t-tamkīn', 'the madd made firm')}. It is a natural madd of 2 counts.`,
-      letters: `<p>${t('يِّي', 'yyī', 'a doubled ya with kasra, then a ya of madd')}, as in <i>ḥuyyītum</i> and <i>ʿilliyyīn</i>; the same care is needed for a doubled ya with damma before a waw of madd (<i>ʿilliyyūn</i>).</p>
+      letters: `<p>${t('يِّي', '-yyī', 'a doubled ya with kasra, then a ya of madd')}, as in <i>ḥuyyītum</i> and <i>ʿilliyyīn</i>; the same care is needed for a doubled ya with damma before a waw of madd (<i>ʿilliyyūn</i>).</p>
 <p>Teachers also call it tamkin when a madd letter ends a word and the next word begins with the same letter: the madd is read, then the letter of the next word, never merged (see the lesson on two identical letters).</p>`,
       pronounce: `<p>Press the doubled ya clearly, release it into its kasra, and let the madd ya run on for 2 counts. Do not swallow the doubled ya into the madd, and do not cut the madd.</p>`,
       length: `<p><strong>2 counts</strong>, like any natural madd. At a stop, a madd before the last letter becomes madd ʿarid lis-sukun (2, 4 or 6).</p>`,
@@ -158,7 +158,7 @@ module.exports = {
       title: 'Joined madd (madd wajib muttasil)',
       rule: `When a madd letter is followed by a hamzah in the same word, the madd is lengthened to four or five counts: this is the obligatory joined madd ${t('مَدّ وَاجِب مُتَّصِل', 'madd wājib muttaṣil', 'the obligatory joined lengthening')}.`,
       letters: `<p>The madd letters ${MADD_T}, followed by ${t('ء', 'hamzah')} in the same word.</p>`,
-      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', 'āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
+      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', '-āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah; keep the same choice throughout a recitation. If you stop on a word whose last letter is that hamzah, <strong>6</strong> is also allowed.</p>`,
       extra: [
         {
@@ -575,7 +575,7 @@ module.exports = {
       slug: 'iwad',
       title: 'Madd al-ʿiwad',
       rule: `When you stop on a word ending in tanwin with fatha, the tanwin is replaced ${t('عِوَض', 'ʿiwaḍ', 'a replacement')} by an alif of two counts. The same is done on the word <i>ʾiḏan</i> and on the light nun of emphasis, which the mushaf writes like that tanwin.`,
-      letters: `<p>Tanwin with fatha ${t('ـًا', 'an', 'tanwin with fatha')}, at a stop. Not on ta marbutah ${t('ة', 'tāʾ marbūṭah')}, which becomes a sakin ha at a stop.</p>`,
+      letters: `<p>Tanwin with fatha ${t('ـًا', '-an', 'tanwin with fatha')}, at a stop. Not on ta marbutah ${t('ة', 'tāʾ marbūṭah')}, which becomes a sakin ha at a stop.</p>`,
       pronounce: `<p>Drop the nun sound of the tanwin and read the fatha with an alif of two counts.</p>`,
       length: `<p><strong>2 counts</strong>.</p>`,
       extra: [
@@ -671,7 +671,7 @@ module.exports = {
       slug: 'silah',
       title: 'Madd as-silah',
       rule: `The ha of the pronoun (“him”, “his”) between two letters with vowels is lengthened to two counts (minor silah), or to four or five when a hamzah follows (major silah). The ha of ${t('هَٰذِهِۦ', 'hāḏihī', 'this (feminine)')} is treated the same way.`,
-      letters: `<p>The ha of the masculine pronoun ${t('ـهُ ـهِ', 'hu, hi', 'him, his')}. The mushaf writes a small waw ${t('ـهُۥ', 'hū', 'him, his')} or small ya ${t('ـهِۦ', 'hī', 'him, his')} after it. The word <i>hāḏihī</i> (“this”) is not a pronoun, but its last ha also stands between two vowels and takes silah like one; the mushaf writes the small ya after it too.</p>`,
+      letters: `<p>The ha of the masculine pronoun ${t('ـهُ ـهِ', '-hu, -hi', 'him, his')}. The mushaf writes a small waw ${t('ـهُۥ', '-hū', 'him, his')} or small ya ${t('ـهِۦ', '-hī', 'him, his')} after it. The word <i>hāḏihī</i> (“this”) is not a pronoun, but its last ha also stands between two vowels and takes silah like one; the mushaf writes the small ya after it too.</p>`,
       pronounce: `<p>With a damma on the ha, lengthen into a waw; with a kasra, into a ya. It applies only when joining: at a stop the ha is sakin.</p>`,
       length: `<ul>
 <li>Minor ${t('صُغْرَى', 'ṣughrā', 'lesser')}: <strong>2 counts</strong>.</li>
