@@ -65,7 +65,7 @@ module.exports = {
         'Adding a madd where there is none (<i>lahu</i> read <i>lāhu</i>).',
       ],
       summary: 'A madd letter with no hamzah or sukun after it is two counts.',
-      related: ['madd/tamkin', 'madd/two-causes'],
+      related: ['madd/tamkin', 'madd/lin', 'madd/two-causes'],
       check: [
         apply(
           '93:3',
@@ -219,7 +219,7 @@ module.exports = {
       ],
       summary:
         'Madd letter plus hamzah in one word: 4 or 5 counts (6 allowed when stopping on the hamzah with a sukun; 4 or 5 with rawm).',
-      related: ['madd/munfasil', 'madd/two-causes'],
+      related: ['madd/munfasil', 'madd/two-causes', 'waqf/rawm-and-ishmam'],
       check: [
         apply(
           '89:22',
@@ -481,7 +481,7 @@ module.exports = {
       ],
       summary:
         'Waw or ya sakinah after a fatha before the last letter at a stop: 2, 4 or 6 counts; read on, none, also before a hamzah (shayʾin).',
-      related: ['madd/arid-lis-sukun'],
+      related: ['madd/arid-lis-sukun', 'waqf/rawm-and-ishmam'],
       check: [
         apply(
           '106:2',
@@ -629,7 +629,7 @@ module.exports = {
       ],
       summary:
         'Stopping on tanwin with fatha, on ʾiḏan and on the light nun of emphasis: an alif of two counts; not on ta marbutah.',
-      related: ['waqf/stopping-on-endings'],
+      related: ['waqf/stopping-on-endings', 'nun-sakinah/iqlab'],
       check: [
         apply(
           '76:1',
@@ -781,7 +781,7 @@ module.exports = {
       ],
       summary:
         'The pronoun ha, and the ha of hāḏihī, between two vowels: 2 counts, or 4–5 before a hamzah; none at a stop or before a sakin letter.',
-      related: ['madd/munfasil'],
+      related: ['madd/munfasil', 'sukun-hamzah/two-sakin-letters'],
       check: [
         apply(
           '90:7',
