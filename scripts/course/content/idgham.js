@@ -17,8 +17,16 @@ module.exports = {
 <li>${q('69:28', '4')} ${q('69:29', '1')} (<i>māliyah, halaka</i>, Al-Haqqah 69:28–29): when the two verses are joined, Hafs has two ways: a brief pause (saktah) on the ha without merging, the way the mushaf marks with its small sin and the one most teachers choose, or merging the ha into the ha.</li>
 </ul>
 <h3>Two like letters, both with a vowel</h3>
-<p>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge them, except in a few words, where the mushaf writes one letter with a shaddah: ${qi('18:95', '3', [], { tr: 'makkannī', gloss: 'has established me' }).html} (Al-Kahf 18:95, from <i>makkananī</i>), ${qi('39:64', '4', [], { tr: 'taʾmurūnnī', gloss: 'you order me' }).html} (Az-Zumar 39:64, from <i>taʾmurūnanī</i>), ${qi('6:80', '4', [], { tr: 'ʾa-tuḥājjūnnī', gloss: 'do you argue with me' }).html} (Al-Anʿam 6:80, from <i>tuḥājjūnanī</i>), ${qi('4:58', '18', [], { tr: 'niʿimmā', gloss: 'how excellent is what' }).html} (An-Nisaʾ 4:58, and Al-Baqarah 2:271, from <i>niʿma mā</i>) and ${q('12:11', '6')} (Yusuf 12:11). In the first four the two letters are simply read as one doubled letter, as written.</p>
-<p>Of these words only ${q('12:11', '6')} has ishmam or rawm. It is made of <i>taʾmanu</i> and <i>nā</i>, so it has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:</p>
+<p>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge them, except in a few words, where the mushaf writes one letter with a shaddah:</p>
+<ul>
+<li>Al-Kahf 18:95: ${qi('18:95', '3', [], { tr: 'makkannī', gloss: 'has established me' }).html}, from <i>makkananī</i>;</li>
+<li>Az-Zumar 39:64: ${qi('39:64', '4', [], { tr: 'taʾmurūnnī', gloss: 'you order me' }).html}, from <i>taʾmurūnanī</i>;</li>
+<li>Al-Anʿam 6:80: ${qi('6:80', '4', [], { tr: 'ʾa-tuḥājjūnnī', gloss: 'do you argue with me' }).html}, from <i>tuḥājjūnanī</i>;</li>
+<li>An-Nisaʾ 4:58 and Al-Baqarah 2:271: ${qi('4:58', '18', [], { tr: 'niʿimmā', gloss: 'how excellent is what' }).html}, from <i>niʿma mā</i>;</li>
+<li>Yusuf 12:11: ${q('12:11', '6')}, from <i>taʾmanunā</i>.</li>
+</ul>
+<p>In the first four the two letters are simply read as one doubled letter, as written.</p>
+<p>Of these words only ${q('12:11', '6')} has ishmam or rawm. It is made of <i>taʾmanu</i> and <i>nā</i>: two nuns, the first with a damma. Hafs reads it in one of two ways, and does not mix them:</p>
 <ul>
 <li><strong>merged, with ishmam</strong>: the two nuns become one doubled nun with its ghunnah, <i>taʾmannā</i>, and the lips are rounded as the doubled nun begins, to point to the lost damma; the rounding is seen, not heard;</li>
 <li><strong>with rawm, not merged</strong>: the first nun is said clearly with part of its damma, a quick, weak vowel, and then the second nun: <i>taʾmanunā</i> said lightly. There is no doubled nun in this way.</li>

@@ -584,7 +584,7 @@ module.exports = {
           html: `<p>Two kinds of word end in a nun that is not a tanwin, yet the mushaf writes it as a tanwin with a fatha over the letter before an alif. At a stop they are read like tanwin with a fatha: the nun drops and an alif of <strong>2 counts</strong> is read.</p>
 <ul>
 <li>The word ${qi('12:14', '8', [], { gloss: 'then, in that case' }).html}: <i>ʾiḏan</i> joined, <i>ʾiḏā</i> at a stop.</li>
-<li>The light nun of emphasis ${t('نُونُ التَّوْكِيدِ الخَفِيفَة', 'nūnu-t-tawkīdi-l-khafīfah', 'the light nun of emphasis')}, which comes only twice: ${qi('96:15', '5', [], { gloss: 'We will surely seize' }).html} (Al-ʿAlaq 96:15) and ${qi('12:32', '17', [], { gloss: 'and he will surely be' }).html} (Yusuf 12:32). At a stop: <i>la-nasfaʿā</i>, <i>wa-la-yakūnā</i>.</li>
+<li>The light nun of emphasis ${t('نُونُ التَّوْكِيدِ الخَفِيفَة', 'nūnu-t-tawkīdi-l-khafīfah', 'the light nun of emphasis')}, which comes only twice: in Al-ʿAlaq 96:15, ${qi('96:15', '5', [], { gloss: 'We will surely seize' }).html}, and in Yusuf 12:32, ${qi('12:32', '17', [], { gloss: 'and he will surely be' }).html}. At a stop: <i>la-nasfaʿā</i>, <i>wa-la-yakūnā</i>.</li>
 </ul>
 <p>Joined, the nun is said and follows the rules of nun sakinah and tanwin: iqlab before the ba in 96:15, merging with ghunnah into the mim in 12:32. The mushaf has no pause mark after any of these words, so you stop on them only when your breath runs out or a teacher asks you to, and then with the alif.</p>`,
         },
