@@ -652,7 +652,7 @@ module.exports = {
           '1-6',
           [
             ['ghunnah', 'سف[ع]', 'iqlab'],
-            ['madd2', 'سفع[ا]', 'madd al-ʿiwad, at a stop'],
+            ['focus', 'سفع[ا]', 'alif read at a stop'],
           ],
           'How is the end of the fifth word read here, joined to the last word? And if you had to stop on the fifth word?',
           'Joined: the nun of emphasis, written as a tanwin with a fatha, turns into a mim before the ba, with ghunnah (iqlab, as the small mim shows): <i>la-nasfaʿam-bi-n-nāṣiyah</i>. Stopped: the nun drops and the alif is read, 2 counts, madd al-ʿiwad: <i>la-nasfaʿā</i>.',
@@ -804,10 +804,10 @@ module.exports = {
           '15-22',
           [
             ['focus', 'لم[ه] ٱ', 'no silah before a sakin letter'],
-            ['focus', 'ٱ[ل]له', 'sakin lam'],
+            ['focus', 'ٱ[ل]له', 'merged lam'],
           ],
           'The ha of <i>ʿallamahu</i> has a fatha before it. Is it lengthened into a waw?',
-          'No. Joined, the hamzah of the name Allah drops, and the next letter is its sakin lam, so there is no silah: the ha keeps a short damma, <i>ʿallamahu-llāh</i>. The mushaf writes no small waw after it.',
+          'No. Joined, the hamzah of the name Allah drops, and the next sound is its doubled lam: the lam of al-, sakin, merged into the lam after it. Before that sakin letter there is no silah, so the ha keeps a short damma, <i>ʿallamahu-llāh</i>. The mushaf writes no small waw after it.',
           {
             tr: 'wa-lā yaʾba kātibun ʾay-yaktuba ka-mā ʿallamahu-llāh',
             gloss: 'and let no writer refuse to write as Allah has taught him',
