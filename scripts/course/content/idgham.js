@@ -15,13 +15,23 @@ module.exports = {
 <ul>
 <li>The first letter is a madd letter: the madd is read and the next letter is said on its own, as in the examples from An-Nas and Ash-Shuʿaraʾ below.</li>
 <li>${q('69:28', '4')} ${q('69:29', '1')} (<i>māliyah, halaka</i>, Al-Haqqah 69:28–29): when the two verses are joined, Hafs has two ways: a brief pause (saktah) on the ha without merging, the way the mushaf marks with its small sin and the one most teachers choose, or merging the ha into the ha.</li>
-<li>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge, except in one word, ${q('12:11', '6')} (Yusuf 12:11). Its root has two nuns, <i>taʾmanunā</i>, the first with a damma. Hafs reads it in one of two ways, and does not mix them:
+</ul>
+<h3>Two like letters, both with a vowel</h3>
+<p>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge them, except in a few words, where the mushaf writes one letter with a shaddah:</p>
+<ul>
+<li>Al-Kahf 18:95: ${qi('18:95', '3', [], { tr: 'makkannī', gloss: 'has established me' }).html}, from <i>makkananī</i>;</li>
+<li>Az-Zumar 39:64: ${qi('39:64', '4', [], { tr: 'taʾmurūnnī', gloss: 'you order me' }).html}, from <i>taʾmurūnanī</i>;</li>
+<li>Al-Anʿam 6:80: ${qi('6:80', '4', [], { tr: 'ʾa-tuḥājjūnnī', gloss: 'do you argue with me' }).html}, from <i>tuḥājjūnanī</i>;</li>
+<li>An-Nisaʾ 4:58 and Al-Baqarah 2:271: ${qi('4:58', '18', [], { tr: 'niʿimmā', gloss: 'how excellent is what' }).html}, from <i>niʿma mā</i>;</li>
+<li>Yusuf 12:11: ${q('12:11', '6')}, from <i>taʾmanunā</i>.</li>
+</ul>
+<p>In the first four the two letters are simply read as one doubled letter, as written.</p>
+<p>Of these words only ${q('12:11', '6')} has ishmam or rawm. It is made of <i>taʾmanu</i> and <i>nā</i>: two nuns, the first with a damma. Hafs reads it in one of two ways, and does not mix them:</p>
 <ul>
 <li><strong>merged, with ishmam</strong>: the two nuns become one doubled nun with its ghunnah, <i>taʾmannā</i>, and the lips are rounded as the doubled nun begins, to point to the lost damma; the rounding is seen, not heard;</li>
 <li><strong>with rawm, not merged</strong>: the first nun is said clearly with part of its damma, a quick, weak vowel, and then the second nun: <i>taʾmanunā</i> said lightly. There is no doubled nun in this way.</li>
 </ul>
-The first way is the one most often taught; the small diamond in the word, in the mushaf, marks the ishmam.</li>
-</ul>`,
+<p>The first way is the one most often taught; in the mushaf a small filled circle over the mim marks the ishmam.</p>`,
       lettersHeading: 'The letters',
       pronounce: `<p>Do not release the first letter; go straight into the second as one letter with shaddah.</p>`,
       examples: [
@@ -33,7 +43,7 @@ The first way is the one most often taught; the small diamond in the word, in th
             ['focus', 'ٱضرب [ب]', 'next letter'],
           ],
           'Ba into ba: the first ba is not released.',
-          { tr: 'ʾiḍrib-biʿaṣāka-l-ḥajar', gloss: 'strike the rock with your staff' },
+          { tr: 'ʾiḍrib-bi-ʿaṣāka-l-ḥajar', gloss: 'strike the rock with your staff' },
         ),
         ex(
           '5:61',
@@ -92,10 +102,11 @@ The first way is the one most often taught; the small diamond in the word, in th
       mistakes: [
         'Releasing the first letter (<i>ʾiḍrib bi-</i>, with qalqalah) instead of merging.',
         'Merging a madd letter into the next letter.',
+        'Reading two nuns in <i>makkannī</i>, <i>taʾmurūnnī</i> or <i>ʾa-tuḥājjūnnī</i>: Hafs reads one doubled nun, as written.',
         'Mixing the two ways of 12:11: merging the nuns and also sounding a vowel on the first.',
       ],
       summary:
-        'A sakin letter before the same letter with a vowel merges into it, except a madd letter.',
+        'A sakin letter before the same letter with a vowel merges into it, except a madd letter; two like letters with vowels merge only in a few words, written with a shaddah.',
       related: [
         'mim-sakinah/idgham-shafawi',
         'nun-sakinah/idgham-with-ghunnah',
@@ -120,6 +131,17 @@ The first way is the one most often taught; the small diamond in the word, in th
           'Is the ya at the end of the first word merged into the ya after it?',
           'No. It is a ya of madd, held two counts as a natural madd; then the ya of <i>yawmin</i> is said on its own: <i>fī yawmin</i>.',
           { tr: 'fī yawmin ḏī masghabah', gloss: 'on a day of hunger' },
+        ),
+        apply(
+          '2:271',
+          '1-5',
+          [['ghunnah', 'نع[م]ا', 'ghunnah']],
+          'How many mims are read in the fourth word, and why?',
+          'One doubled mim, with its ghunnah: <i>fa-niʿimmā</i>. The word is <i>niʿma</i> and <i>mā</i>, two mims that both have a vowel; this is one of the few words in which Hafs merges two like letters with vowels, and the mushaf writes one mim with a shaddah.',
+          {
+            tr: 'ʾin tubdu-ṣ-ṣadaqāti fa-niʿimmā hiy',
+            gloss: 'if you give charity openly, how good that is',
+          },
         ),
       ],
     },
@@ -202,7 +224,7 @@ The first way is the one most often taught; the small diamond in the word, in th
           ],
           'Dhal into ẓa.',
           {
-            tr: 'ʾiḏ-ẓalamtum ʾannakum fi-l-ʿaḏābi mushtarikūn',
+            tr: 'ʾiẓ-ẓalamtum ʾannakum fi-l-ʿaḏābi mushtarikūn',
             gloss: 'since you did wrong: you share in the punishment',
           },
         ),
@@ -259,7 +281,7 @@ The first way is the one most often taught; the small diamond in the word, in th
           'How is the ṭa of the second word read before the ta?',
           'Incomplete merging: the ṭa is not released as a full letter, but its heaviness (the tongue raised to the palate) is kept for a moment, and then a light ta follows: <i>farraṭtu</i>.',
           {
-            tr: 'mā farraṭtu fī jambi-llāhi wa-ʾin kuntu lamina-s-sākhirīn',
+            tr: 'mā farraṭtu fī jambi-llāhi wa-ʾin kuntu la-mina-s-sākhirīn',
             gloss: 'how I neglected my duty to Allah, and I was one of the mockers',
           },
         ),
@@ -280,8 +302,8 @@ The first way is the one most often taught; the small diamond in the word, in th
 <ul>
 <li>Lam into ra: everywhere except <i>bal rāna</i> (83:14), where Hafs pauses.</li>
 <li>Qaf into kaf: only in <i>nakhluqkum</i> (Al-Mursalat 77:20). Complete merging is preferred; keeping the qaf’s heaviness is also reported.</li>
-<li>Nun: the idgham of nun sakinah and tanwin; into mim it is complete, into ya and waw incomplete.</li>
-<li>Nun into nun, and lam into lam (also the lam of al- before lam, as in <i>al-layl</i>), are not here: they are two identical letters (mithlayn).</li>
+<li>Nun: the idgham of nun sakinah and tanwin; into mim it is complete, into ya and waw incomplete. In <i>man rāq</i> (Al-Qiyamah 75:27) Hafs pauses briefly on the nun (saktah), so it is not merged into the ra.</li>
+<li>Nun into nun, and lam into lam (also the lam of al- before lam, as in <i>ʾal-layl</i>), are not here: they are two identical letters (mithlayn).</li>
 </ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Merge completely: the first letter is not heard, the second is doubled. Where the letters are near but not in these cases, read both, for example a sakin dal before sin.</p>`,
@@ -295,7 +317,7 @@ The first way is the one most often taught; the small diamond in the word, in th
           ],
           'Lam into ra.',
           {
-            tr: 'wa-qur-rabbi-rḥamhumā kamā rabbayānī ṣaghīrā',
+            tr: 'wa-qur-rabbi-rḥamhumā ka-mā rabbayānī ṣaghīrā',
             gloss: 'and say: my Lord, have mercy on them, as they raised me when I was small',
           },
         ),

@@ -2,7 +2,7 @@ const { t, ex, qi, apply } = require('../markup');
 
 const q = (ref, range) => qi(ref, range).html;
 
-const MADD_T = t('ا و ي', 'alif, wāw, yāʾ');
+const MADD_T = t('ا و ي', 'ʾalif, wāw, yāʾ');
 const MADD_LETTERS = `<p>${MADD_T}</p>`;
 
 module.exports = {
@@ -14,9 +14,9 @@ module.exports = {
       title: 'Natural madd (madd tabiʿi)',
       rule: `A madd letter with no hamzah or sukun after it is lengthened by its natural length of two counts: this is natural madd ${t('مَدّ طَبِيعِي', 'madd ṭabīʿī', 'natural lengthening')}, the base of every madd.`,
       letters: `${MADD_LETTERS}
-<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter ${t('ـٰ', 'ā', 'the small alif')}, the small waw and the small ya also count as madd letters.</p>`,
-      pronounce: `<p>Let the vowel flow into the madd letter from the empty space of mouth and throat, evenly, without a break or a change of pitch. A count ${t('حَرَكَة', 'ḥarakah', 'a vowel, the time of one short vowel')} is the time of one short vowel; two counts are about the time of folding and opening a finger twice at an even pace.</p>`,
-      length: `<p><strong>2 counts</strong>, always: no more, no less. Dropping it to one count drops a letter of the word, which is a clear mistake.</p>`,
+<p>Alif after a fatha, waw sakinah after a damma, ya sakinah after a kasra. The small alif written above a letter ${t('ـٰ', '-ā', 'the small alif')}, the small waw and the small ya also count as madd letters.</p>`,
+      pronounce: `<p>Let the vowel flow into the madd letter from the empty space of mouth and throat, evenly, without a break or a change of pitch. A count ${t('حَرَكَة', 'ḥarakah', 'a vowel, the time of one short vowel')} is the time of one short vowel; folding a finger at an even pace takes about one count, and opening it again another, so a madd of two counts lasts about as long as folding a finger and opening it once.</p>`,
+      length: `<p><strong>2 counts</strong>, always: no more, no less. Dropping it to one count drops a letter of the word, which is a clear mistake. When you stop on the letter after a madd letter, that madd is no longer natural: it is madd ʿarid lis-sukun (2, 4 or 6), taught in its own lesson.</p>`,
       examples: [
         ex(
           '20:25',
@@ -33,11 +33,11 @@ module.exports = {
           '1-4',
           [
             ['madd2', 'بد[و]ا', 'natural madd'],
-            ['focus', 'بي[ت]', 'stopped letter'],
+            ['madd246', 'ب[ي]ت', 'madd al-lin'],
           ],
-          'Waw after a damma. (The alif written after it is not read.)',
+          'Waw after a damma: a natural madd of 2. (The alif written after it is not read.) The ya of <i>ʾal-bayt</i> is not a madd letter: it has a fatha before it, so at the stop it is madd al-lin, 2, 4 or 6 (see its lesson), and read on it is not lengthened at all.',
           {
-            tr: 'fal-yaʿbudū rabba hāḏa-l-bayt',
+            tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
             gloss: 'so let them worship the Lord of this House',
           },
         ),
@@ -65,7 +65,7 @@ module.exports = {
         'Adding a madd where there is none (<i>lahu</i> read <i>lāhu</i>).',
       ],
       summary: 'A madd letter with no hamzah or sukun after it is two counts.',
-      related: ['madd/tamkin', 'madd/two-causes'],
+      related: ['madd/tamkin', 'madd/lin', 'madd/two-causes'],
       check: [
         apply(
           '93:3',
@@ -94,8 +94,8 @@ module.exports = {
     {
       slug: 'tamkin',
       title: 'Madd at-tamkin (a firm madd)',
-      rule: `When a ya with shaddah and kasra is followed by a ya of madd, the madd must be said firmly, so that the two yas are neither run together nor cut short: this is madd at-tamkin ${t('مَدّ التَّمْكِين', 'madd at-tamkīn', 'the madd made firm')}. It is a natural madd of 2 counts.`,
-      letters: `<p>${t('يِّي', 'yyī', 'a doubled ya with kasra, then a ya of madd')}, as in <i>ḥuyyītum</i> and <i>ʿilliyyīn</i>; the same care is needed for a doubled ya with damma before a waw of madd (<i>ʿilliyyūn</i>).</p>
+      rule: `When a ya with shaddah and kasra is followed by a ya of madd, the madd must be said firmly, so that the two yas are neither run together nor cut short: this is madd at-tamkin ${t('مَدُّ التَّمْكِين', 'maddu-t-tamkīn', 'the madd made firm')}. It is a natural madd of 2 counts.`,
+      letters: `<p>${t('يِّي', '-yyī', 'a doubled ya with kasra, then a ya of madd')}, as in <i>ḥuyyītum</i> and <i>ʿilliyyīn</i>; the same care is needed for a doubled ya with damma before a waw of madd (<i>ʿilliyyūn</i>).</p>
 <p>Teachers also call it tamkin when a madd letter ends a word and the next word begins with the same letter: the madd is read, then the letter of the next word, never merged (see the lesson on two identical letters).</p>`,
       pronounce: `<p>Press the doubled ya clearly, release it into its kasra, and let the madd ya run on for 2 counts. Do not swallow the doubled ya into the madd, and do not cut the madd.</p>`,
       length: `<p><strong>2 counts</strong>, like any natural madd. At a stop, a madd before the last letter becomes madd ʿarid lis-sukun (2, 4 or 6).</p>`,
@@ -116,7 +116,7 @@ module.exports = {
           [['madd246', 'لي[ي]ن', 'madd ʿarid lis-sukun']],
           'The same in <i>ʿilliyyīn</i>; at the stop the ya of madd comes before the stopped nun, so it may also be held 4 or 6 counts.',
           {
-            tr: 'kallā ʾinna kitāba-l-ʾabrāri lafī ʿilliyyīn',
+            tr: 'kallā ʾinna kitāba-l-ʾabrāri la-fī ʿilliyyīn',
             gloss: 'no: the record of the righteous is in ʿIlliyyin',
           },
         ),
@@ -158,8 +158,14 @@ module.exports = {
       title: 'Joined madd (madd wajib muttasil)',
       rule: `When a madd letter is followed by a hamzah in the same word, the madd is lengthened to four or five counts: this is the obligatory joined madd ${t('مَدّ وَاجِب مُتَّصِل', 'madd wājib muttaṣil', 'the obligatory joined lengthening')}.`,
       letters: `<p>The madd letters ${MADD_T}, followed by ${t('ء', 'hamzah')} in the same word.</p>`,
-      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', 'āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
+      pronounce: `<p>Hold the madd letter evenly, then say the hamzah clearly without a break before it. The mushaf marks it with the madd sign over the madd letter ${t('ـَآء', '-āʾ', 'alif with the madd sign, then hamzah')}.</p>`,
       length: `<p><strong>4 or 5 counts</strong> for Hafs by way of ash-Shatibiyyah; keep the same choice throughout a recitation. If you stop on a word whose last letter is that hamzah, <strong>6</strong> is also allowed.</p>`,
+      extra: [
+        {
+          h: 'Stopping on the hamzah with rawm',
+          html: `<p>When the stopped hamzah has a damma or a kasra (<i>yashāʾu</i>, <i>ʾas-samāʾi</i>) you may stop with rawm, sounding a third of its vowel softly. Then there is no sukun of stopping after the madd, so the 6 of a stop is not allowed; but the hamzah is still there in the same word, so the madd stays muttasil: <strong>4 or 5</strong>, the length you chose, never 2. Stopped with a full sukun (or with ishmam, on a damma), it is your 4 or 5, or 6. On a hamzah with a fatha (<i>jāʾa</i>) there is no rawm: only the sukun.</p>`,
+        },
+      ],
       examples: [
         ex(
           '110:1',
@@ -201,18 +207,19 @@ module.exports = {
             ['madd45', 'ش[ا]ء', 'madd muttasil, 4, 5 or 6 at a stop'],
             ['focus', 'شا[ء]', 'hamzah'],
           ],
-          'Stopping on a word that ends in the hamzah: 4, 5 or 6 counts. (The alif of <i>mā</i> before ya is a natural madd.)',
+          'Stopping on a word that ends in the hamzah: with a sukun, 4, 5 or 6 counts; with rawm on its damma, 4 or 5 only. (The alif of <i>mā</i> before ya is a natural madd.)',
           { tr: 'yafʿalu mā yashāʾ', gloss: 'He does what He wills' },
         ),
       ],
       mistakes: [
-        'Shortening it to two counts: for Hafs by this way it is never shorter than four.',
+        'Shortening it to two counts: for Hafs by this way it is never shorter than four, also when stopping with rawm.',
+        'Holding 6 counts and then sounding part of the hamzah’s vowel (rawm): with rawm it is 4 or 5.',
         'Changing between four and five within one recitation.',
         'Cutting the hamzah or making a gap before it.',
       ],
       summary:
-        'Madd letter plus hamzah in one word: 4 or 5 counts (6 allowed when stopping on the hamzah).',
-      related: ['madd/munfasil', 'madd/two-causes'],
+        'Madd letter plus hamzah in one word: 4 or 5 counts (6 allowed when stopping on the hamzah with a sukun; 4 or 5 with rawm).',
+      related: ['madd/munfasil', 'madd/two-causes', 'waqf/rawm-and-ishmam'],
       check: [
         apply(
           '89:22',
@@ -223,6 +230,17 @@ module.exports = {
           {
             tr: 'wa-jāʾa rabbuka wa-l-malaku ṣaffan ṣaffā',
             gloss: 'and your Lord comes, with the angels, rank on rank',
+          },
+        ),
+        apply(
+          '14:24',
+          '13-15',
+          [['madd45', 'م[ا]ء', 'madd muttasil, 4 or 5 with rawm']],
+          'You stop on the last word with rawm, sounding a little of the kasra of its hamzah. How long is the alif? And stopped with a full sukun?',
+          'With rawm, 4 or 5 counts, the length of your muttasil: rawm leaves no sukun of stopping, so 6 is not allowed, but the hamzah after the alif in the same word still makes it muttasil. With a full sukun, your 4 or 5, or 6: <i>wa-farʿuhā fi-s-samāʾ</i>.',
+          {
+            tr: 'wa-farʿuhā fi-s-samāʾ',
+            gloss: 'and its branches are in the sky',
           },
         ),
         ['Why is it called “obligatory”?', 'All readers lengthen it beyond two counts.'],
@@ -273,7 +291,7 @@ module.exports = {
             ['madd45', 'ي[ـ]أ', 'madd munfasil'],
             ['focus', 'يـ[أ]', 'hamzah'],
           ],
-          'The alif of the call <i>yā</i> counts as the end of a word, so <i>yā ʾayyuhā</i> is munfasil too.',
+          'The alif of the call <i>yā</i> counts as the end of a word, so <i>yā ʾayyuhā</i> is munfasil too. So does the alif of <i>hā</i>, the word that calls attention, written joined to the next word in <i>hāʾulāʾi</i> and <i>hāʾantum</i>: teachers call this munfasil ḥukmī, separated “by ruling”.',
           { tr: 'qul yā ʾayyuha-l-kāfirūn', gloss: 'say: O you who disbelieve' },
         ),
       ],
@@ -308,10 +326,10 @@ module.exports = {
     {
       slug: 'arid-lis-sukun',
       title: 'Madd for a sukun at a stop (ʿarid lis-sukun)',
-      rule: `When you stop on a word whose last letter comes after a madd letter, the sukun of stopping lengthens the madd to two, four or six counts: this is ${t('مَدّ عَارِض لِلسُّكُون', 'madd ʿāriḍ lis-sukūn', 'lengthening for a passing sukun')}. If you stop with rawm, the madd is only two.`,
+      rule: `When you stop on a word whose last letter comes after a madd letter, the sukun of stopping lengthens the madd to two, four or six counts: this is ${t('مَدّ عَارِض لِلسُّكُون', 'madd ʿāriḍ li-s-sukūn', 'lengthening for a passing sukun')}. If you stop with rawm, the madd is only two (a muttasil, with its hamzah last, keeps its 4 or 5).`,
       letters: `<p>The madd letters ${MADD_T}, before the last letter of a word, when you stop on it.</p>`,
       pronounce: `<p>Stop on the last letter with a sukun (it had a vowel when joined), and hold the madd letter before it. Choose one length and keep it for the same kind of madd throughout your recitation.</p>
-<p><strong>With rawm.</strong> When the last letter has a damma or a kasra you may stop with rawm: a third of the vowel, said softly. Then there is no full sukun after the madd, so the cause is gone and the madd is only <strong>2</strong>. Stopping with ishmam (the lips rounded after a full sukun, for a damma only) keeps 2, 4 or 6. A fatha allows neither: only the sukun. The lesson on rawm and ishmam in the topic on stopping teaches how they are made.</p>`,
+<p><strong>With rawm.</strong> When the last letter has a damma or a kasra you may stop with rawm: a third of the vowel, said softly. Then there is no full sukun after the madd, so the cause is gone and the madd is only <strong>2</strong>. (When the stopped letter is a hamzah after the madd, as in <i>yashāʾu</i>, the madd is muttasil and keeps its 4 or 5 with rawm: see that lesson.) Stopping with ishmam (the lips rounded after a full sukun, for a damma only) keeps 2, 4 or 6. A fatha allows neither: only the sukun. The lesson on rawm and ishmam in the topic on stopping teaches how they are made.</p>`,
       length: `<p><strong>2, 4 or 6 counts</strong> with a sukun or ishmam; <strong>2</strong> with rawm. When continuing, it is a natural madd of two counts.</p>`,
       examples: [
         ex(
@@ -321,7 +339,7 @@ module.exports = {
             ['madd246', 'م[ي]ن', 'madd ʿarid lis-sukun'],
             ['focus', 'مي[ن]', 'stopped letter'],
           ],
-          'Stopping on <i>al-ʿālamīn</i>: the nun had a fatha, so only a full sukun: 2, 4 or 6.',
+          'Stopping on <i>ʾal-ʿālamīn</i>: the nun had a fatha, so only a full sukun: 2, 4 or 6.',
           {
             tr: 'ʾal-ḥamdu li-llāhi rabbi-l-ʿālamīn',
             gloss: 'all praise belongs to Allah, Lord of the worlds',
@@ -334,7 +352,7 @@ module.exports = {
             ['madd246', 'ح[ي]م', 'madd ʿarid lis-sukun'],
             ['focus', 'حي[م]', 'stopped letter'],
           ],
-          'Stopping on <i>ar-raḥīm</i>: the mim had a kasra. With a sukun 2, 4 or 6; with rawm 2.',
+          'Stopping on <i>ʾar-raḥīm</i>: the mim had a kasra. With a sukun 2, 4 or 6; with rawm 2.',
           { tr: 'ʾar-raḥmāni-r-raḥīm', gloss: 'the Most Merciful, the Ever Merciful' },
         ),
         ex(
@@ -394,10 +412,17 @@ module.exports = {
     {
       slug: 'lin',
       title: 'Madd al-lin',
-      rule: `When a waw or ya sakinah after a fatha comes before the last letter of a word and you stop on it, it may be lengthened to two, four or six counts: this is madd al-lin ${t('مَدّ اللِّين', 'madd al-līn', 'the lengthening of the soft letters')}.`,
+      rule: `When a waw or ya sakinah after a fatha comes before the last letter of a word and you stop on it, it may be lengthened to two, four or six counts: this is madd al-lin ${t('مَدُّ اللِّين', 'maddu-l-līn', 'the lengthening of the soft letters')}.`,
       letters: `<p>${t('و ي', 'wāw, yāʾ')}</p><p>Sakin, after a fatha.</p>`,
       pronounce: `<p>The letters of lin are soft: say them easily from their own points. The madd appears only at a stop; when continuing, there is no madd at all.</p>`,
       length: `<p><strong>2, 4 or 6 counts</strong> at a stop; none when continuing. Most teachers keep it no longer than their ʿarid lis-sukun.</p>`,
+      extra: [
+        {
+          h: 'A lin letter before a hamzah',
+          html: `<p>When the letter after the waw or ya of lin is a hamzah in the same word, as in ${qi('2:20', '24', [], { tr: 'shayʾin', gloss: 'a thing' }).html} and ${qi('19:28', '7', [], { tr: 'sawʾin', gloss: 'of evil' }).html}, some readers (Warsh) lengthen the lin even when joining. <strong>Hafs by way of ash-Shatibiyyah does not</strong>: read on, the ya of <i>shayʾin</i> and the waw of <i>sawʾin</i> are not lengthened at all, just as in <i>bayna</i> or <i>yawma</i>. Longer lengths when joining belong to other readings, or to other ways of Hafs than ash-Shatibiyyah.</p>
+<p>Stopping on such a word, the hamzah is the stopped letter, and the lin before it is madd al-lin like any other: <strong>2, 4 or 6</strong> with a sukun (2 only with rawm, on a hamzah with a damma or kasra).</p>`,
+        },
+      ],
       examples: [
         ex(
           '106:1',
@@ -409,8 +434,8 @@ module.exports = {
           'Stopping on <i>quraysh</i>: a ya sakinah after a fatha, before the stopped shin.',
           { tr: 'li-ʾīlāfi quraysh', gloss: 'for the security of Quraysh' },
         ),
-        ex('106:3', '1-4', [['madd246', 'ب[ي]ت', 'madd al-lin']], 'Stopping on <i>al-bayt</i>.', {
-          tr: 'fal-yaʿbudū rabba hāḏa-l-bayt',
+        ex('106:3', '1-4', [['madd246', 'ب[ي]ت', 'madd al-lin']], 'Stopping on <i>ʾal-bayt</i>.', {
+          tr: 'fa-l-yaʿbudū rabba hāḏa-l-bayt',
           gloss: 'so let them worship the Lord of this House',
         }),
         ex(
@@ -423,14 +448,40 @@ module.exports = {
           'Stopping on <i>khawf</i>: a waw sakinah after a fatha.',
           { tr: 'wa-ʾāmanahum-min khawf', gloss: 'and made them safe from fear' },
         ),
+        ex(
+          '2:20',
+          '20-25',
+          [
+            ['focus', 'ش[ي]ء', 'lin before hamzah, not lengthened'],
+            ['madd246', 'د[ي]ر', 'madd ʿarid lis-sukun'],
+          ],
+          'A ya of lin before a hamzah, read on: <i>shayʾin</i>, with no lengthening for Hafs. At the stop on <i>qadīr</i>, the ya of madd before the stopped ra is madd ʿarid lis-sukun.',
+          {
+            tr: 'ʾinna-llāha ʿalā kulli shayʾin qadīr',
+            gloss: 'Allah has power over everything',
+          },
+        ),
+        ex(
+          '6:164',
+          '1-9',
+          [
+            ['madd246', 'ش[ي]ء', 'madd al-lin'],
+            ['focus', 'شي[ء]', 'stopped letter'],
+          ],
+          'Stopping on <i>shayʾ</i> at the pause mark: the hamzah is stopped, and the ya of lin before it may be 2, 4 or 6.',
+          {
+            tr: 'qul ʾa-ghayra-llāhi ʾabghī rabbaw-wa-huwa rabbu kulli shayʾ',
+            gloss: 'say: shall I seek a lord other than Allah, when He is the Lord of all things?',
+          },
+        ),
       ],
       mistakes: [
-        'Lengthening the lin letter while continuing.',
-        'Turning the diphthong into a long vowel (<i>khōf</i>, <i>bēt</i>).',
+        'Lengthening the lin letter while continuing, also before a hamzah (<i>shayʾin</i>).',
+        'Flattening the glide into one long vowel between a and u or a and i: the mouth moves from the fatha into the waw or ya.',
       ],
       summary:
-        'Waw or ya sakinah after a fatha before the last letter at a stop: 2, 4 or 6 counts.',
-      related: ['madd/arid-lis-sukun'],
+        'Waw or ya sakinah after a fatha before the last letter at a stop: 2, 4 or 6 counts; read on, none, also before a hamzah (shayʾin).',
+      related: ['madd/arid-lis-sukun', 'waqf/rawm-and-ishmam'],
       check: [
         apply(
           '106:2',
@@ -443,13 +494,24 @@ module.exports = {
             gloss: 'their security on the journeys of winter and summer',
           },
         ),
+        apply(
+          '7:156',
+          '18-21',
+          [['madd246', 'ش[ي]ء', 'madd al-lin']],
+          'You stop on the last word at the pause mark. How long may its ya be? And if you read on into <i>fa-sa-ʾaktubuhā</i>?',
+          'Stopped: 2, 4 or 6 counts, madd al-lin, because the hamzah after the ya of lin is stopped. Read on: no lengthening at all for Hafs by way of ash-Shatibiyyah, <i>shayʾin fa-sa-ʾaktubuhā</i>, although the hamzah follows the lin in the same word.',
+          {
+            tr: 'wa-raḥmatī wasiʿat kulla shayʾ',
+            gloss: 'and My mercy embraces all things',
+          },
+        ),
         ['What are the letters of lin?', 'Waw and ya, sakin after a fatha.'],
       ],
     },
     {
       slug: 'badal',
       title: 'Madd al-badal',
-      rule: `When a hamzah comes before a madd letter, the madd is a madd of substitution ${t('مَدّ البَدَل', 'madd al-badal', 'the lengthening of substitution')}, read with two counts by Hafs.`,
+      rule: `When a hamzah comes before a madd letter, the madd is a madd of substitution ${t('مَدُّ البَدَل', 'maddu-l-badal', 'the lengthening of substitution')}, read with two counts by Hafs.`,
       letters: `<p>The madd letters ${MADD_T}, with a hamzah before them (often a second hamzah that changed into the madd letter, as in <i>ʾāmana</i> from <i>ʾaʾmana</i>).</p>`,
       pronounce: `<p>Say the hamzah clearly and let it flow into the madd letter for two counts, like a natural madd.</p>`,
       length: `<p><strong>2 counts</strong> for Hafs.</p>`,
@@ -512,10 +574,21 @@ module.exports = {
     {
       slug: 'iwad',
       title: 'Madd al-ʿiwad',
-      rule: `When you stop on a word ending in tanwin with fatha, the tanwin is replaced ${t('عِوَض', 'ʿiwaḍ', 'a replacement')} by an alif of two counts.`,
-      letters: `<p>Tanwin with fatha ${t('ـًا', 'an', 'tanwin with fatha')}, at a stop. Not on ta marbutah ${t('ة', 'tāʾ marbūṭah')}, which becomes a sakin ha at a stop.</p>`,
+      rule: `When you stop on a word ending in tanwin with fatha, the tanwin is replaced ${t('عِوَض', 'ʿiwaḍ', 'a replacement')} by an alif of two counts. The same is done on the word <i>ʾiḏan</i> and on the light nun of emphasis, which the mushaf writes like that tanwin.`,
+      letters: `<p>Tanwin with fatha ${t('ـًا', '-an', 'tanwin with fatha')}, at a stop. Not on ta marbutah ${t('ة', 'tāʾ marbūṭah')}, which becomes a sakin ha at a stop.</p>`,
       pronounce: `<p>Drop the nun sound of the tanwin and read the fatha with an alif of two counts.</p>`,
       length: `<p><strong>2 counts</strong>.</p>`,
+      extra: [
+        {
+          h: 'ʾIḏan and the nun of emphasis',
+          html: `<p>Two kinds of word end in a nun that is not a tanwin, yet the mushaf writes it as a tanwin with a fatha over the letter before an alif. At a stop they are read like tanwin with a fatha: the nun drops and an alif of <strong>2 counts</strong> is read.</p>
+<ul>
+<li>The word ${qi('12:14', '8', [], { gloss: 'then, in that case' }).html}: <i>ʾiḏan</i> joined, <i>ʾiḏā</i> at a stop.</li>
+<li>The light nun of emphasis ${t('نُونُ التَّوْكِيدِ الخَفِيفَة', 'nūnu-t-tawkīdi-l-khafīfah', 'the light nun of emphasis')}, which comes only twice: in Al-ʿAlaq 96:15, ${qi('96:15', '5', [], { gloss: 'We will surely seize' }).html}, and in Yusuf 12:32, ${qi('12:32', '17', [], { gloss: 'and he will surely be' }).html}. At a stop: <i>la-nasfaʿā</i>, <i>wa-la-yakūnā</i>.</li>
+</ul>
+<p>Joined, the nun is said and follows the rules of nun sakinah and tanwin: iqlab before the ba in 96:15, merging with ghunnah into the mim in 12:32. The mushaf has no pause mark after any of these words, so you stop on them only when your breath runs out or a teacher asks you to, and then with the alif.</p>`,
+        },
+      ],
       examples: [
         ex(
           '110:2',
@@ -538,13 +611,25 @@ module.exports = {
           'Stopping on <i>ʾalfāfan</i>: <i>ʾalfāfā</i>.',
           { tr: 'wa-jannātin ʾalfāfā', gloss: 'and gardens of thick trees' },
         ),
+        ex(
+          '12:32',
+          '11-19',
+          [['ghunnah', 'كو[ن]ا م', 'idgham with ghunnah']],
+          'The light nun of emphasis, read on: it is said like a tanwin and merges into the mim with ghunnah, <i>wa-la-yakūnam-mina</i>. If you had to stop on this word, it would be <i>wa-la-yakūnā</i>, with an alif of 2 counts, madd al-ʿiwad.',
+          {
+            tr: 'wa-laʾil-lam yafʿal mā ʾāmuruhū la-yusjananna wa-la-yakūnam-mina-ṣ-ṣāghirīn',
+            gloss:
+              'and if he does not do what I order him, he will surely be imprisoned and will surely be one of the humbled',
+          },
+        ),
       ],
       mistakes: [
         'Keeping the nun of the tanwin at a stop.',
         'Making an alif at a stop on ta marbutah with tanwin (<i>ḥāmiyatā</i> instead of <i>ḥāmiyah</i>).',
       ],
-      summary: 'Stopping on tanwin with fatha: alif of two counts, except on ta marbutah.',
-      related: ['waqf/stopping-on-endings'],
+      summary:
+        'Stopping on tanwin with fatha, on ʾiḏan and on the light nun of emphasis: an alif of two counts; not on ta marbutah.',
+      related: ['waqf/stopping-on-endings', 'nun-sakinah/iqlab'],
       check: [
         apply(
           '76:1',
@@ -562,13 +647,31 @@ module.exports = {
           'No. The tanwin sits on a ta marbutah, which is stopped on as a ha with a sukun: <i>ḥāmiyah</i>. Madd al-ʿiwad is only for other letters.',
           { tr: 'taṣlā nāran ḥāmiyah', gloss: 'burning in a blazing fire' },
         ),
+        apply(
+          '96:15',
+          '1-6',
+          [
+            ['ghunnah', 'سف[ع]', 'iqlab'],
+            ['focus', 'سفع[ا]', 'alif read at a stop'],
+          ],
+          'How is the end of the fifth word read here, joined to the last word? And if you had to stop on the fifth word?',
+          'Joined: the nun of emphasis, written as a tanwin with a fatha, turns into a mim before the ba, with ghunnah (iqlab, as the small mim shows): <i>la-nasfaʿam-bi-n-nāṣiyah</i>. Stopped: the nun drops and the alif is read, 2 counts, madd al-ʿiwad: <i>la-nasfaʿā</i>.',
+          {
+            tr: 'kallā la-ʾil-lam yantahi la-nasfaʿam-bi-n-nāṣiyah',
+            gloss: 'no: if he does not stop, We will surely seize him by the forelock',
+          },
+        ),
+        [
+          `How do you stop on ${q('12:14', '8')} (12:14), if you have to stop there?`,
+          'With an alif of 2 counts, as on tanwin with a fatha: <i>ʾiḏā</i>. Read on, it is <i>ʾiḏan</i>, and its nun follows the rules of tanwin: <i>ʾinnā ʾiḏal-la-khāsirūn</i>, merged into the lam without ghunnah.',
+        ],
       ],
     },
     {
       slug: 'silah',
       title: 'Madd as-silah',
       rule: `The ha of the pronoun (“him”, “his”) between two letters with vowels is lengthened to two counts (minor silah), or to four or five when a hamzah follows (major silah). The ha of ${t('هَٰذِهِۦ', 'hāḏihī', 'this (feminine)')} is treated the same way.`,
-      letters: `<p>The ha of the masculine pronoun ${t('ـهُ ـهِ', 'hu, hi', 'him, his')}. The mushaf writes a small waw ${t('ـهُۥ', 'hū', 'him, his')} or small ya ${t('ـهِۦ', 'hī', 'him, his')} after it. The word <i>hāḏihī</i> (“this”) is not a pronoun, but its last ha also stands between two vowels and takes silah like one; the mushaf writes the small ya after it too.</p>`,
+      letters: `<p>The ha of the masculine pronoun ${t('ـهُ ـهِ', '-hu, -hi', 'him, his')}. The mushaf writes a small waw ${t('ـهُۥ', '-hū', 'him, his')} or small ya ${t('ـهِۦ', '-hī', 'him, his')} after it. The word <i>hāḏihī</i> (“this”) is not a pronoun, but its last ha also stands between two vowels and takes silah like one; the mushaf writes the small ya after it too.</p>`,
       pronounce: `<p>With a damma on the ha, lengthen into a waw; with a kasra, into a ya. It applies only when joining: at a stop the ha is sakin.</p>`,
       length: `<ul>
 <li>Minor ${t('صُغْرَى', 'ṣughrā', 'lesser')}: <strong>2 counts</strong>.</li>
@@ -580,6 +683,13 @@ module.exports = {
 <li>No silah in ${q('39:7', '13-14')} (Az-Zumar 39:7), although the ha is between two vowels.</li>
 <li>The ha is sakin in ${q('7:111', '2')} (Al-Aʿraf 7:111, Ash-Shuʿaraʾ 26:36) and ${q('27:28', '4')} (An-Naml 27:28).</li>
 </ul>`,
+      extra: [
+        {
+          h: 'Before a sakin letter',
+          html: `<p>Silah needs a letter with a vowel after the ha. When the next word begins with a sakin letter, as every word does that starts with a hamzat al-wasl, which drops when joining, the silah is dropped: a madd letter cannot stand before a sakin letter, so the ha keeps only its short vowel. The mushaf writes no small waw or ya after the ha there: ${qi('64:1', '9-10', [], { tr: 'lahu-l-mulku', gloss: 'His is the dominion' }).html} is read with a short <i>hu</i>, and so is every such ha before al- or before the name Allah.</p>
+<p>At a stop on the ha itself there is no silah either: the ha is sakin.</p>`,
+        },
+      ],
       examples: [
         ex(
           '112:4',
@@ -635,6 +745,16 @@ module.exports = {
           },
         ),
         ex(
+          '64:1',
+          '9-12',
+          [
+            ['focus', 'ل[ه] ٱل', 'no silah before a sakin letter'],
+            ['focus', 'له ٱ[ل]م', 'sakin lam'],
+          ],
+          'The ha of <i>lahu</i> stands between the fatha of the lam and a word that begins, when joined, with a sakin lam: no silah, a short <i>hu</i>. The second <i>lahu</i>, before the sakin lam of <i>ʾal-ḥamd</i>, is the same.',
+          { tr: 'lahu-l-mulku wa-lahu-l-ḥamd', gloss: 'His is the dominion and His is the praise' },
+        ),
+        ex(
           '25:69',
           '6-8',
           [['madd2', 'ي[ه]', 'minor silah, exception']],
@@ -655,12 +775,13 @@ module.exports = {
       mistakes: [
         'Lengthening the ha at a stop.',
         'Giving silah after a sakin letter (except in 25:69).',
+        'Giving silah before a sakin letter (<i>lahū-l-mulku</i> for <i>lahu-l-mulku</i>).',
         'Reading the major silah with two counts.',
         'Leaving out the silah of <i>hāḏihī</i>.',
       ],
       summary:
-        'The pronoun ha, and the ha of hāḏihī, between two vowels: 2 counts, or 4–5 before a hamzah; none at a stop.',
-      related: ['madd/munfasil'],
+        'The pronoun ha, and the ha of hāḏihī, between two vowels: 2 counts, or 4–5 before a hamzah; none at a stop or before a sakin letter.',
+      related: ['madd/munfasil', 'sukun-hamzah/two-sakin-letters'],
       check: [
         apply(
           '90:7',
@@ -678,6 +799,20 @@ module.exports = {
           'No. The letter before the ha is a nun with a sukun, so the ha is said short: <i>ʿanhu</i>, not <i>ʿanhū</i>.',
           { tr: 'fa-ʾanta ʿanhu talahhā', gloss: 'you turn away from him' },
         ),
+        apply(
+          '2:282',
+          '15-22',
+          [
+            ['focus', 'لم[ه] ٱ', 'no silah before a sakin letter'],
+            ['focus', 'ٱ[ل]له', 'merged lam'],
+          ],
+          'The ha of <i>ʿallamahu</i> has a fatha before it. Is it lengthened into a waw?',
+          'No. Joined, the hamzah of the name Allah drops, and the next sound is its doubled lam: the lam of al-, sakin, merged into the lam after it. Before that sakin letter there is no silah, so the ha keeps a short damma, <i>ʿallamahu-llāh</i>. The mushaf writes no small waw after it.',
+          {
+            tr: 'wa-lā yaʾba kātibun ʾay-yaktuba ka-mā ʿallamahu-llāh',
+            gloss: 'and let no writer refuse to write as Allah has taught him',
+          },
+        ),
       ],
     },
     {
@@ -687,9 +822,9 @@ module.exports = {
       letters: `<p>The madd letters ${MADD_T}, followed by a sukun that stays in joining and stopping.</p>
 <ul>
 <li><strong>Heavy</strong> ${t('مُثَقَّل', 'muṯaqqal', 'made heavy')}: the sakin letter is merged into a shaddah.</li>
-<li><strong>Light</strong> ${t('مُخَفَّف', 'mukhaffaf', 'made light')}: a plain sukun; for Hafs only in the word ${q('10:91', '1')} (<i>ʾālʾāna</i>, “now?”), twice in Yunus (10:51 and 10:91).</li>
+<li><strong>Light</strong> ${t('مُخَفَّف', 'mukhaffaf', 'made light')}: a plain sukun; for Hafs only in the word ${q('10:91', '1')} (<i>ʾā-l-ʾāna</i>, “now?”), twice in Yunus (10:51 and 10:91).</li>
 </ul>
-<p><strong>A question before al-.</strong> In <i>ʾālʾāna</i>, and in <i>ʾāḏ-ḏakarayn</i> (6:143–144) and <i>ʾāllāhu</i> (10:59, 27:59), a hamzah of question comes before the hamzah of al-. Hafs reads the second hamzah in one of two ways. The usual one is ${t('إِبْدَال', 'ʾibdāl', 'changing it into an alif')}: it becomes an alif held for <strong>6 counts</strong>, light in <i>ʾālʾāna</i>, where the lam is plain sakin, and heavy in the other two, where the lam merges into a shaddah. The other is ${t('تَسْهِيل', 'tashīl', 'easing')}: the hamzah is eased, between hamzah and alif, and then there is <strong>no madd</strong> at all. The lesson on hamzat al-qatʿ says the same.</p>`,
+<p><strong>A question before al-.</strong> In <i>ʾā-l-ʾāna</i>, and in <i>ʾā-ḏ-ḏakarayn</i> (6:143–144) and <i>ʾā-llāhu</i> (10:59, 27:59), a hamzah of question comes before the hamzah of al-. Hafs reads the second hamzah in one of two ways. The usual one is ${t('إِبْدَال', 'ʾibdāl', 'changing it into an alif')}: it becomes an alif held for <strong>6 counts</strong>, light in <i>ʾā-l-ʾāna</i>, where the lam is plain sakin, and heavy in the other two, where the lam merges into a shaddah. The other is ${t('تَسْهِيل', 'tashīl', 'easing')}: the hamzah is eased, between hamzah and alif, and then there is <strong>no madd</strong> at all. The lesson on hamzat al-qatʿ says the same.</p>`,
       pronounce: `<p>Hold the madd evenly for six counts and then say the doubled or sakin letter firmly.</p>`,
       length: `<p><strong>6 counts</strong> for every madd letter before an original sukun. The one way to read a word of this kind without that madd is tashil in the words with a question before al-.</p>`,
       examples: [
@@ -712,7 +847,7 @@ module.exports = {
             ['focus', 'جا[ء]', 'hamzah'],
             ['focus', 'ٱلطا[م]', 'doubled letter'],
           ],
-          'Heavy: the alif before the doubled mim of <i>aṭ-ṭāmmah</i>, 6 counts; beside it the muttasil of <i>jāʾati</i>, 4 or 5.',
+          'Heavy: the alif before the doubled mim of <i>ʾaṭ-ṭāmmah</i>, 6 counts; beside it the muttasil of <i>jāʾati</i>, 4 or 5.',
           {
             tr: 'fa-ʾiḏā jāʾati-ṭ-ṭāmmatu-l-kubrā',
             gloss: 'then, when the great overwhelming event comes',
@@ -729,27 +864,26 @@ module.exports = {
           { tr: 'fa-ʾiḏā jāʾati-ṣ-ṣākhkhah', gloss: 'then, when the deafening blast comes' },
         ),
         ex(
-          '10:91',
-          '1-7',
+          '10:51',
+          '7-11',
           [
             ['madd6', 'ء[ا]ل', 'madd lazim, light'],
             ['focus', 'ءا[ل]', 'sakin lam'],
           ],
-          'Light, read with ibdal: the second hamzah becomes an alif of 6 counts before the lam, which has a plain sukun and is not doubled. Read with tashil instead, the hamzah is eased and there is no madd.',
+          'Light, read with ibdal: the second hamzah becomes an alif of 6 counts before the lam, which has a plain sukun and is not doubled. Read with tashil instead, the hamzah is eased and there is no madd. (The same word comes again in 10:91.)',
           {
-            tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn',
-            gloss:
-              'now? when before this you disobeyed and were one of those who spread corruption',
+            tr: 'ʾā-l-ʾāna wa-qad kuntum bihī tastaʿjilūn',
+            gloss: 'now? when you used to ask for it to come quickly',
           },
         ),
       ],
       mistakes: [
         'Reading four counts: the necessary madd is six for every reader.',
         'Rushing the doubled letter after the madd.',
-        'Mixing the two ways of <i>ʾālʾāna</i>: easing the hamzah and also holding a madd.',
+        'Mixing the two ways of <i>ʾā-l-ʾāna</i>: easing the hamzah and also holding a madd.',
       ],
       summary:
-        'Madd letter with an original sukun after it in one word: six counts, heavy or light (ʾālʾāna: 6 with ibdal, none with tashil).',
+        'Madd letter with an original sukun after it in one word: six counts, heavy or light (ʾā-l-ʾāna: 6 with ibdal, none with tashil).',
       related: ['sukun-hamzah/hamzat-al-qat', 'madd/two-causes'],
       check: [
         apply(
@@ -764,13 +898,13 @@ module.exports = {
           '83:32',
           '5-6',
           [
-            ['madd45', 'ه[ـ]ؤ', 'madd muttasil'],
+            ['madd45', 'ه[ـ]ؤ', 'madd munfasil'],
             ['madd45', 'ل[ا]ء', 'madd muttasil'],
             ['madd6', 'ض[ا]ل', 'madd lazim, heavy'],
             ['madd246', 'ل[و]ن', 'madd ʿarid lis-sukun'],
           ],
           'Four madds, stopping at the end. Which is each, and how long?',
-          'In <i>hāʾulāʾi</i> both alifs come before a hamzah in the same word: muttasil, 4 or 5. In <i>la-ḍāllūn</i> the alif comes before a doubled lam: lazim, 6; the waw comes before the stopped nun: ʿarid lis-sukun, 2, 4 or 6.',
+          'In <i>hāʾulāʾi</i> the first alif ends <i>hā</i>, the word that calls attention, which is written joined to <i>ʾulāʾi</i> but counts as a word of its own: its alif before the hamzah of <i>ʾulāʾi</i> is munfasil (ḥukmī), 4 or 5, like <i>yā ʾayyuhā</i>. The second alif comes before a hamzah in the same word: muttasil, 4 or 5. In <i>la-ḍāllūn</i> the alif comes before a doubled lam: lazim, 6; the waw comes before the stopped nun: ʿarid lis-sukun, 2, 4 or 6.',
           { tr: 'hāʾulāʾi la-ḍāllūn', gloss: 'these people have gone astray' },
         ),
       ],
@@ -778,7 +912,7 @@ module.exports = {
     {
       slug: 'lazim-harfi',
       title: 'Necessary madd in letter names (lazim harfi)',
-      rule: `In the letters at the start of some surahs, a letter whose name has three sounds with a madd in the middle is lengthened to six counts: this is the necessary madd of the letters ${t('مَدّ لَازِم حَرْفِي', 'madd lāzim ḥarfī', 'the necessary lengthening of letter names')}.`,
+      rule: `In the letters at the start of some surahs, a letter whose name has three sounds with a madd in the middle is lengthened to six counts: this is the necessary madd of the letters ${t('مَدّ لَازِم حَرْفِي', 'madd lāzim ḥarfī', 'the necessary lengthening of letter names')}. ʿAyn, whose middle letter is a ya of lin, is 4 or 6.`,
       letters: `<p>The eight letters ${t('ن ق ص ع س ل ك م', 'nūn, qāf, ṣād, ʿayn, sīn, lām, kāf, mīm')}, gathered in ${t('نَقَصَ عَسَلُكُمْ', 'naqaṣa ʿasalukum', 'your honey has run short')}. Their names have a madd and a sakin last letter.</p>
 <ul>
 <li><strong>Heavy</strong> (muthaqqal) when the last letter of the name merges into the next letter, as the mim of <i>lām</i> into <i>mīm</i>.</li>
@@ -797,7 +931,7 @@ module.exports = {
             ['madd6', 'ال[م]', 'madd lazim, light'],
           ],
           'Alif lam mim: <i>lām</i> heavy (its mim merges into <i>mīm</i>), <i>mīm</i> light at the stop; alif, a name without a madd, is short.',
-          { tr: 'ʾalif lāmmīm', gloss: 'the letters alif, lam, mim' },
+          { tr: 'ʾalif lām-mīm', gloss: 'the letters alif, lam, mim' },
         ),
         ex(
           '26:1',
@@ -808,7 +942,7 @@ module.exports = {
             ['madd6', 'طس[م]', 'madd lazim, light'],
           ],
           'Ṭa-sin-mim: ṭa two counts; sin heavy (its nun merges into mim, with ghunnah); mim light.',
-          { tr: 'ṭā sīmmīm', gloss: 'the letters ṭa, sin, mim' },
+          { tr: 'ṭā sīm-mīm', gloss: 'the letters ṭa, sin, mim' },
         ),
         ex(
           '19:1',
@@ -817,10 +951,10 @@ module.exports = {
             ['madd6', '[ك]', 'madd lazim, light'],
             ['madd2', 'ك[ه]', 'natural madd'],
             ['madd2', 'كه[ي]', 'natural madd'],
-            ['madd6', 'كهي[ع]', 'madd lazim, 4 or 6'],
+            ['focus', 'كهي[ع]', 'ʿayn: 4 or 6 counts'],
             ['madd6', 'كهيع[ص]', 'madd lazim, light'],
           ],
-          'Kaf, ha, ya, ʿayn, ṣad: kaf and ṣad six; ʿayn four or six, its nun hidden before the ṣad; ha and ya two.',
+          'Kaf, ha, ya, ʿayn, ṣad: kaf and ṣad six; ʿayn four or six (6 preferred), its nun hidden before the ṣad; ha and ya two. ʿAyn is marked in the focus colour, not in the colour of 6 counts, because it may also be 4.',
           { tr: 'kāf hā yā ʿayn ṣād', gloss: 'the letters kaf, ha, ya, ʿayn, ṣad' },
         ),
         ex('50:1', '1', [['madd6', '[ق]', 'madd lazim, light']], 'Qaf: six counts.', {
@@ -841,11 +975,11 @@ module.exports = {
           '42:2',
           '1',
           [
-            ['madd6', '[ع]', 'madd lazim, 4 or 6'],
+            ['focus', '[ع]', 'ʿayn: 4 or 6 counts'],
             ['madd6', 'ع[س]', 'madd lazim, light'],
             ['madd6', 'عس[ق]', 'madd lazim, light'],
           ],
-          'ʿAyn-sin-qaf, the second verse: ʿayn 4 or 6 (6 preferred), sin 6, qaf 6. The nun of <i>ʿayn</i> is hidden before the sin, and the nun of <i>sīn</i> before the qaf (ikhfa, with ghunnah). Joined to 42:1, the mim of <i>mīm</i> stays clear before the ʿayn.',
+          'ʿAyn-sin-qaf, the second verse: ʿayn 4 or 6 (6 preferred, marked in the focus colour), sin 6, qaf 6. The nun of <i>ʿayn</i> is hidden before the sin, and the nun of <i>sīn</i> before the qaf (ikhfa, with ghunnah). Joined to 42:1, the mim of <i>mīm</i> stays clear before the ʿayn.',
           { tr: 'ʿayn sīn qāf', gloss: 'the letters ʿayn, sin, qaf' },
         ),
       ],
@@ -885,8 +1019,8 @@ module.exports = {
     {
       slug: 'alif-lam-mim-allah',
       title: 'Alif lam mim, Allah (3:1–2): 6 or 2 counts',
-      rule: `When ${t('الٓمٓ', 'ʾalif lāmmīm', 'the letters alif, lam, mim')} at the start of Al ʿImran is joined to the name Allah in the next verse, the last mim takes a fatha, and the madd of <i>mīm</i> may be held for <strong>6</strong> counts or for <strong>2</strong>.`,
-      pronounce: `<p>The name <i>mīm</i> ends in a sakin mim, and the name of Allah begins with a sakin lam (its hamzah drops when joining). Two sakin letters cannot meet, so the mim takes a vowel: a fatha, as it was handed down: <i>ʾalif lāmmīma-llāhu</i>. The fatha also keeps the lam of the name heavy.</p>
+      rule: `When ${t('الٓمٓ', 'ʾalif lām-mīm', 'the letters alif, lam, mim')} at the start of Al ʿImran is joined to the name Allah in the next verse, the last mim takes a fatha, and the madd of <i>mīm</i> may be held for <strong>6</strong> counts or for <strong>2</strong>.`,
+      pronounce: `<p>The name <i>mīm</i> ends in a sakin mim, and the name of Allah begins with a sakin lam (its hamzah drops when joining). Two sakin letters cannot meet, so the mim takes a vowel: a fatha, as it was handed down: <i>ʾalif lām-mīma-llāhu</i>. The fatha also keeps the lam of the name heavy.</p>
 <p>Now the madd letter of <i>mīm</i> is followed by a letter with a vowel, so there are two ways, both correct for Hafs by way of ash-Shatibiyyah: <strong>6 counts</strong>, looking at the sukun the mim had in the first place, or <strong>2 counts</strong>, looking at the vowel it has now. Choose one and keep it. If you stop at the end of 3:1 instead, <i>mīm</i> is 6 counts, as in every letter name of its kind.</p>`,
       length: `<p>Joined: <strong>6 or 2</strong>. Stopped at the end of 3:1: <strong>6</strong>.</p>`,
       examples: [
@@ -898,7 +1032,7 @@ module.exports = {
             ['madd6', 'ال[م]', 'madd lazim, 6 or 2 when joined'],
           ],
           'Stopping here, the last <i>mīm</i> is 6 counts. Joined to 3:2 it takes a fatha and may be 6 or 2.',
-          { tr: 'ʾalif lāmmīm', gloss: 'the letters alif, lam, mim' },
+          { tr: 'ʾalif lām-mīm', gloss: 'the letters alif, lam, mim' },
         ),
         ex(
           '3:2',
@@ -926,7 +1060,7 @@ module.exports = {
           [['madd6', 'ال[م]', 'madd lazim, light']],
           'Joined to the next verse, which begins <i>ḏālika</i>, may the last <i>mīm</i> be 2 counts, as in 3:1–2?',
           'No, 6 only. The next word begins with a ḏal that has a vowel, so the mim keeps its sukun (said clearly, izhar shafawi) and the cause of the madd stays.',
-          { tr: 'ʾalif lāmmīm', gloss: 'the letters alif, lam, mim' },
+          { tr: 'ʾalif lām-mīm', gloss: 'the letters alif, lam, mim' },
         ),
         [
           'Why does the mim of 3:1 take a fatha and not a kasra?',
