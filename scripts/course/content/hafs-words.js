@@ -308,7 +308,7 @@ module.exports = {
       title: 'The ya of ʾātāniya (27:36), the ha of wa-yattaqhi (24:52)',
       rule: `Two more words that Hafs reads in his own way. In an-Naml 27:36, ʾātāniya (“He has given me”) ends in the ya of “me”, which the mushaf writes small, with a fatha: joined, Hafs reads the ya with its fatha, “ʾātāniya-llāhu”; stopped on, he may keep the ya, sakin, “ʾātānī”, or drop it, “ʾātān”: both ways come from him by way of ash-Shatibiyyah. In an-Nur 24:52, wa-yattaqhi (“and fears Him”), Hafs makes the qaf sakin and gives the ha a short kasra with no silah: “wa-yattaqhi”.`,
       pronounce: `<p>In 27:36 the ya is a real letter of the word, not a silah: so it is said while joining, with its fatha, and only at a stop does the choice come. You stop on ʾātāniya only when out of breath or testing, because the sentence goes on; start again from fa-mā.</p>
-<p>In 24:52 the qaf of wa-yattaqhi is sakin, so it bounces with a minor qalqalah, and the ha after it keeps the kasra it had after the qaf’s kasra in the usual form of the verb (yattaqi, as in 65:2): a short i, not lengthened, not a damma. Stopped on, the ha is sakin: “wa-yattaqh”.</p>`,
+<p>In 24:52 the qaf of wa-yattaqhi is sakin, so it bounces with a minor qalqalah. The ha after it has a kasra, although the letter before it is neither a kasra nor a sakin ya: say it as a short i, not lengthened and not a damma; the verb without the ha has a kasra on the qaf, as in yattaqi (65:2). Stopped on, the ha is sakin: “wa-yattaqh”.</p>`,
       pronounceHeading: 'How they are said',
       examples: [
         ex(
