@@ -210,7 +210,7 @@ module.exports = {
     {
       slug: 'hamzat-al-qat',
       title: 'Hamzat al-qatʿ (the cutting hamzah)',
-      rule: `Hamzat al-qatʿ ${t('هَمۡزَة القَطۡع', 'hamzatu-l-qaṭʿ', 'the cutting hamzah')} is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased).`,
+      rule: `Hamzat al-qatʿ ${t('هَمۡزَة القَطۡع', 'hamzatu-l-qaṭʿ', 'the cutting hamzah')} is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased); when it meets the joining hamzah of a verb, that hamzah drops and only the question’s hamzah is read, with a fatha.`,
       letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah', 'the hamzah on its seats: over and under an alif, on a waw, on a ya, and alone')}.</p>`,
       pronounce: `<p>Close the throat fully at its deepest point and release it cleanly. Do not let it fade into the vowel before it when joining.</p>
 <h3>A question before al-</h3>
