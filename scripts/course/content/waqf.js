@@ -153,10 +153,10 @@ module.exports = {
         }),
         ex(
           '18:1',
-          '9-11',
+          '8-11',
           [['madd2', 'عوج[ا]', 'madd al-ʿiwad']],
           'Saktah on ʿiwajā: the tanwin is read as an alif of two counts, then a short pause without a breath, then the next verse.',
-          { tr: 'yajʿal-lahū ʿiwajā', gloss: 'He has not made in it any crookedness' },
+          { tr: 'wa-lam yajʿal-lahū ʿiwajā', gloss: 'and He has not made in it any crookedness' },
         ),
         ex(
           '36:52',
