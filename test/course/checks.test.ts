@@ -17,7 +17,7 @@ const IZHAR = ar(0x625, 0x650, 0x638, 0x652, 0x647, 0x64e, 0x627, 0x631);
 // before ba.
 const example = (over: Record<string, unknown> = {}) =>
   ex(
-    '2:5',
+    over.ref ?? '2:5',
     over.range ?? '4-5',
     over.marks ?? [['focus', `${MIM}[${NUN} ${RA}]`, 'idgham without ghunnah']],
     over.note ?? 'Nun sakinah before ra.',
@@ -46,7 +46,7 @@ function course(over: Partial<LessonContent> = {}): Topic[] {
         {
           slug: 'one',
           title: 'One',
-          rule: `The letter ${t(NUN, 'nūn')} and the rule of ${t(IZHAR, 'iẓhār', 'making clear')}.`,
+          rule: `The letter ${t(NUN, 'nūn')} and the rule of ${t(IZHAR, 'ʾiẓhār', 'making clear')}.`,
           summary: 'In short.',
           examples: [example()],
           check: [['Why?', 'Because.'], applyItem()],
@@ -88,10 +88,10 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
   ['has tr and gloss', { examples: [example({ reading: { gloss: '' } })] }, /example 1 .*no gloss/],
   [
     'term has its transliteration',
-    { rule: `${t(NUN)} and ${t(IZHAR, 'iẓhār')}` },
+    { rule: `${t(NUN)} and ${t(IZHAR, 'ʾiẓhār')}` },
     /has no transliteration/,
   ],
-  ['term has its transliteration', { rule: t(IZHAR, 'iẓhār') }, /has no gloss/],
+  ['term has its transliteration', { rule: t(IZHAR, 'ʾiẓhār') }, /has no gloss/],
   [
     'keeps to the scheme',
     { examples: [example({ reading: { tr: 'Mir-rabbihim' } })] },
@@ -99,8 +99,8 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
   ],
   [
     'brackets of its own',
-    { rule: `The rule (${t(IZHAR, 'iẓhār', 'making clear')}).` },
-    /two pairs of brackets around \(.*\(iẓhār, “making clear”\)\)/,
+    { rule: `The rule (${t(IZHAR, 'ʾiẓhār', 'making clear')}).` },
+    /two pairs of brackets around \(.*\(ʾiẓhār, “making clear”\)\)/,
   ],
   ['raw span', { rule: `<span class="term" lang="ar" dir="rtl">${NUN}</span>` }, /raw term span/],
   ['has an apply() item', { check: [['Why?', 'Because.']] }, /one: no apply\(\) item/],
@@ -115,9 +115,44 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
     /ikhfa needs one of the 15 letters/,
   ],
   [
-    'calls sakin',
-    { examples: [example({ note: 'A ra sakinah.' })] },
-    /calls ر sakin, but the highlighted ر has a vowel/,
+    'carries what its label',
+    {
+      check: [
+        ['Why?', 'Because.'],
+        applyItem({ marks: [['focus', `${HA}[${MIM}] ${BA}`, 'izhar shafawi']] }),
+      ],
+    },
+    /check 2 \(2:8\), "izhar shafawi" on .*: the mim has no sukun/,
+  ],
+  [
+    'keeps to the scheme',
+    { examples: [example({ reading: { tr: 'mir-rabbihim, thumma' } })] },
+    /"mir-rabbihim, thumma": th \(write ṯ, or t·h for two letters\)/,
+  ],
+  // 2:8 words 1-2 start with wa-min; 2:5 word 1 with a hamzah.
+  [
+    'proclitic and article',
+    {
+      examples: [example({ ref: '2:8', range: '1-2', marks: [], reading: { tr: 'wamina-n-nās' } })],
+    },
+    /example 1 \(2:8 1-2\): "wamina-n-nās" writes .* without "wa-m…"/,
+  ],
+  [
+    'starts with a hamzah',
+    { examples: [example({ range: '1-3', marks: [], reading: { tr: 'ulāʾika ʿalā hudan' } })] },
+    /example 1 \(2:5 1-3\): "ulāʾika ʿalā hudan": the Arabic starts with a hamzah/,
+  ],
+  [
+    'starts with a hamzah',
+    { rule: `The letters ${t(`${NUN} ${MIM}`, 'nūn, alif')}.` },
+    /term: "nūn, alif": the name alif starts with a hamzah: ʾalif/,
+  ],
+  [
+    'one quotation has one transliteration',
+    {
+      examples: [example(), example({ reading: { tr: 'mir rabbihim' } }), example()],
+    },
+    /example 2 \(2:5 4-5\): "mir rabbihim"; write it "mir-rabbihim" as in a\.js one, example 1; a\.js one, example 3/,
   ],
   [
     'canonical',

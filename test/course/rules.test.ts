@@ -1,12 +1,12 @@
-import { highlightOf } from './support/content';
+import { highlightOf, quoteText } from './support/content';
+import { letterProblem } from './support/letters';
+import { isLetterList, labelProblem, ruleProblem, transliterationProblem } from './support/rules';
 import {
-  isLetterList,
-  labelProblem,
-  lettersCalledSakin,
-  ruleProblem,
-  sakinProblem,
-  transliterationProblem,
-} from './support/rules';
+  expectedStart,
+  hamzahStartProblem,
+  mayBeOtherReading,
+  prefixProblems,
+} from './support/translit';
 
 // Highlights are taken from the Uthmani text by reference and pattern, as the lessons take them;
 // the patterns are built from code points so that this file holds no Arabic text of its own.
@@ -69,30 +69,197 @@ describe('ruleProblem', () => {
   });
 });
 
-describe('sakinProblem', () => {
-  // 114:4 word 3: the waw of al-waswas has a fatha; 106:4 word 7: khawf, a waw sakinah.
-  const vowelledWaw = highlightOf('114:4', '3', `${LAM}[${WAW}]`);
-  const sakinWaw = highlightOf('106:4', '7', `[${WAW}]`);
+const [TAH, JIM, THA, WASL, ALEF, GHAYN, DAD, SHIN, KAF, AIN, ALEF_KASRA, THAL] = [
+  0x637, 0x62c, 0x62b, 0x671, 0x627, 0x63a, 0x636, 0x634, 0x643, 0x639, 0x625, 0x630,
+].map((c) => ar(c));
 
-  it.each([
-    ['a named letter that has its sukun', 'A waw sakinah.', [sakinWaw], null],
-    ['a named letter with a vowel', 'The waw sakinah of the lips.', [vowelledWaw], /has a vowel/],
-    ['a letter named before "is sakin"', 'The waw is sakin here.', [vowelledWaw], /has a vowel/],
-    ['a letter that is not highlighted', 'After a sakin ya.', [sakinWaw], /no ي is highlighted/],
-    ['an unnamed sakin letter', 'A sakin letter.', [vowelledWaw], /has a vowel/],
-    ['a note that says nothing of sukun', 'The waw of the lips.', [vowelledWaw], null],
-  ] as const)('%s', (_, note, marks, expected) => {
-    const problem = sakinProblem(note, [...marks]);
+// [category, label, ref, range, pattern, expected problem]: a right highlight and, next to it,
+// the same letters under a label whose rule they do not carry.
+const LETTERS: [string, string, string, string, string, RegExp | null][] = [
+  // 97:5: the ta of maṭlaʿi has a sukun mid-quotation; the jim of al-fajr too; 113:1 stops on qaf.
+  ['qalqalah', 'qalqalah', '97:5', '4-5', `${MIM}[${TAH}]`, null],
+  ['qalqalah', 'qalqalah, minor', '97:5', '4-5', `${FA}[${JIM}]`, null],
+  ['qalqalah', 'qalqalah, major', '97:5', '4-5', `${MIM}[${TAH}]`, /not at the stop: .*minor/],
+  ['qalqalah', 'qalqalah, major', '113:1', '1-4', `${LAM}[${QAF}]`, null],
+  [
+    'qalqalah',
+    'qalqalah, minor',
+    '113:1',
+    '1-4',
+    `${LAM}[${QAF}]`,
+    /at the stop: its bounce is major/,
+  ],
+  // 2:256 qad tabayyana: the dal is bare, merged into the ta with its shaddah.
+  ['qalqalah', 'qalqalah', '2:256', '5-6', `${QAF}[${DAL}]`, /bare: it merges/],
+  // 108:1 stops on al-kawṯar: a ra with a fatha, stopped, after a fatha.
+  ['heavy', 'heavy ra', '108:1', '1-3', `${THA}[${RA}]`, null],
+  ['light', 'light ra', '108:1', '1-3', `${THA}[${RA}]`, /ra \(stopped on\) is heavy/],
+  // 54:10 fa-ntaṣir: a sakin ra after an original kasra.
+  ['light', 'light ra', '54:10', '5', `${SAD}[${RA}]`, null],
+  ['heavy', 'heavy ra', '54:10', '5', `${SAD}[${RA}]`, /is light by its letters, not heavy/],
+  // 97:5 al-fajr stopped: sakin jim after a fatha makes the ra heavy; with rawm its kasra is heard.
+  ['heavy', 'heavy ra', '97:5', '4-5', `${JIM}[${RA}]`, null],
+  ['light', 'light ra', '97:5', '4-5', `${JIM}[${RA}]`, /heavy by its letters/],
+  ['light', 'light ra, with rawm', '97:5', '4-5', `${JIM}[${RA}]`, null],
+  // 89:28 irjiʿī: the kasra before the ra is that of a joining hamzah, not original.
+  ['light', 'light ra', '89:28', '1-5', `${WASL}[${RA}]`, /heavy by its letters/],
+  // 11:41 majrēhā: imalah makes the ra light although its vowel is a fatha.
+  ['light', 'light ra', '11:41', '1-7', `${JIM}[${RA}]`, null],
+  ['heavy', 'heavy ra', '11:41', '1-7', `${JIM}[${RA}]`, /light by its letters/],
+  ['heavy', 'heavy ra', '113:1', '1', `[${QAF}]`, /no ra is highlighted/],
+  // 7:164 qawman-llāhu: the tanwin takes a kasra, so the lam of Allah is light; 112:2 starts on it.
+  ['light', 'light lam', '7:164', '7-8', `${WASL}${LAM}[${LAM}]${HA}`, null],
+  ['heavy', 'heavy lam', '7:164', '7-8', `${WASL}${LAM}[${LAM}]${HA}`, /makes its lam light/],
+  [
+    'light',
+    'light lam',
+    '112:2',
+    '1-2',
+    `${WASL}${LAM}[${LAM}]${HA}`,
+    /starts with the name Allah/,
+  ],
+  ['heavy', 'heavy lam', '112:2', '1-2', `${WASL}${LAM}[${LAM}]${HA}`, null],
+  ['heavy', 'heavy lam', '113:1', '1', `${QAF}[${LAM}]`, /only the lam of the name Allah/],
+  // 1:7 ghayri: a ghayn with a fatha and no alif is rank 2; its ra has a kasra.
+  ['heavy', 'heavy, rank 2', '1:7', '5', `[${GHAYN}]`, null],
+  ['heavy', 'heavy, rank 5', '1:7', '5', `[${GHAYN}]`, /fatha: rank 2, not 5/],
+  ['heavy', 'heavy', '1:7', '5', `${YA}[${RA}]`, /ra is not a heavy letter/],
+  ['ghunnah', 'ghunnah', '108:1', '1', `${ALEF_KASRA}[${NUN}]`, null],
+  ['ghunnah', 'ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, /nun or mim with a shaddah/],
+  // 1:7: the alif of lā and the lam of aḍ-ḍāllīn are not read; the lam of al-ʾarḍ has a sukun.
+  ['silent', 'silent', '1:7', '8-9', `${WAW}${LAM}[${ALEF}]`, null],
+  ['silent', 'silent', '1:7', '8-9', `${WASL}[${LAM}]`, null],
+  ['silent', 'silent', '2:255', '19', `${WASL}[${LAM}]`, /lam carries .* it is read/],
+  // The nun and mim as the text writes them: ad-dunyā (2:85) keeps its sukun before ya.
+  [
+    'ghunnah',
+    'idgham with ghunnah',
+    '2:85',
+    '38',
+    `${DAL}[${NUN}]`,
+    /has a sukun: the text marks it clear/,
+  ],
+  ['ghunnah', 'idgham with ghunnah', '2:8', '3-4', `${MIM}[${NUN}] ${YA}`, null],
+  ['ghunnah', 'idgham without ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, null],
+  ['ghunnah', 'iqlab', '2:10', '9-10', `${YA}[${MIM}] ${BA}`, null],
+  ['ghunnah', 'iqlab', '2:3', '8', `${YA}[${NUN}]${FA}`, /no small mim/],
+  // 2:256 samīʿun ʿalīm: a stacked tanwin, written clear.
+  ['focus', 'izhar', '2:256', '23-24', `${YA}[${AIN}] ${AIN}`, null],
+  ['ghunnah', 'ikhfa', '2:256', '23-24', `${YA}[${AIN}] ${AIN}`, /tanwin is stacked/],
+  ['focus', 'izhar shafawi', '2:8', '10-11', `${HA}[${MIM}] ${BA}`, /mim has no sukun/],
+  // 1:7 ṣirāṭa: the small alif on the ra; aḍ-ḍāllīn stops on the nun after its ya.
+  ['madd2', 'natural madd', '1:7', '1-2', `${SAD}[${RA}]`, null],
+  ['madd246', 'madd ʿarid lis-sukun', '1:7', '1', `${SAD}[${RA}]`, null],
+  [
+    'madd2',
+    'natural madd',
+    '1:7',
+    '9',
+    `${LAM}[${YA}]${NUN}`,
+    /stops on the letter after it: madd ʿarid/,
+  ],
+  ['madd246', 'madd ʿarid lis-sukun', '1:7', '9', `${LAM}[${YA}]${NUN}`, null],
+  [
+    'madd246',
+    'madd ʿarid lis-sukun',
+    '1:7',
+    '1-2',
+    `${SAD}[${RA}]`,
+    /does not stop on the letter after/,
+  ],
+  ['madd6', 'madd lazim', '1:7', '9', `${DAD}[${ALEF}]`, null],
+  ['madd45', 'madd muttasil', '1:7', '9', `${DAD}[${ALEF}]`, /no hamzah follows/],
+  ['madd45', 'madd muttasil', '2:255', '40', `${SHIN}[${ALEF}]`, null],
+  ['madd45', 'madd munfasil', '2:255', '40', `${SHIN}[${ALEF}]`, /same word: madd muttasil/],
+  ['madd45', 'madd munfasil', '108:1', '1-3', `${NUN}[${ALEF}] ${ALEF_H}`, null],
+  ['madd2', 'natural madd', '108:1', '1-3', `${NUN}[${ALEF}] ${ALEF_H}`, /carries a maddah/],
+  ['madd2', 'madd al-badal', '2:8', '5', `${HAMZAH}[${ALEF}]`, null],
+  ['madd2', 'madd al-badal', '2:255', '14', `${MIM}[${ALEF}]`, /no hamzah comes before/],
+  // 7:164 shadīdā stopped at its pause mark: the alif of the fathatan.
+  ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${YA}${DAL}[${ALEF}]`, null],
+  ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${THAL}[${ALEF}]${BA}`, /last word/],
+  // 106:3 stops on al-bayt; 2:255 bayna goes on.
+  ['madd246', 'madd al-lin', '106:3', '4', `${BA}[${YA}]`, null],
+  ['madd246', 'madd al-lin', '2:255', '29-30', `${BA}[${YA}]`, /only when the quotation stops/],
+  ['madd45', 'major silah', '2:255', '24-25', `${DAL}[${HA}]`, null],
+  ['madd2', 'minor silah', '2:255', '24-25', `${DAL}[${HA}]`, /maddah: major silah/],
+  ['madd2', 'minor silah', '2:255', '14', `${MIM}[${ALEF}]`, /pronoun ha/],
+  // 19:1: the ʿayn of the openings is 4 or 6, the ha a two-count name.
+  ['madd6', 'madd lazim', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, /4 or 6/],
+  ['madd6', 'madd lazim, 4 or 6', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, null],
+  ['madd2', 'natural madd', '19:1', '1', `${KAF}[${HA}]`, null],
+  ['madd2', 'natural madd', '19:1', '1', `[${KAF}]`, /maddah: madd lazim/],
+  ['focus', 'sukun', '113:1', '1', `${QAF}[${LAM}]`, null],
+  ['focus', 'shaddah', '113:1', '1', `${QAF}[${LAM}]`, /no highlighted letter has a shaddah/],
+  ['focus', 'qaf', '113:1', '1', `[${QAF}]`, null],
+  ['focus', 'kaf', '113:1', '1', `[${QAF}]`, /"kaf" but the highlight holds/],
+  ['focus', 'clear lam', '2:255', '19', `${WASL}[${LAM}]`, null],
+  ['focus', 'clear lam', '1:7', '9', `${WASL}[${LAM}]`, /clear lam carries a sukun/],
+  ['focus', 'merged lam', '1:7', '9', `${WASL}[${LAM}]`, null],
+  ['focus', 'stopped letter', '113:1', '1-4', `${LAM}[${QAF}]`, null],
+  ['focus', 'stopped letter', '113:1', '1-4', `[${QAF}]${LAM}`, /not the last letter/],
+  // A label the letters do not decide is left alone.
+  ['focus', 'next letter', '113:1', '1', `[${QAF}]`, null],
+];
+
+describe('letterProblem', () => {
+  it.each(LETTERS)('%s "%s" on %s %s (%s)', (category, label, ref, range, pattern, expected) => {
+    const { text, after, before } = highlightOf(ref, range, pattern);
+    const problem = letterProblem(category, label, text, after, before);
     if (expected) expect(problem).toMatch(expected);
     else expect(problem).toBeNull();
   });
+});
 
-  it('reads letter names with or without their long vowels and hamzah', () => {
-    expect(lettersCalledSakin('nūn sākinah, a sakin ṭāʾ, the ʿayn is sakin')).toEqual([
-      NUN,
-      ar(0x637),
-      ar(0x639),
-    ]);
+describe('the forms of proclitics and the article', () => {
+  it.each([
+    ['bi + article, moon letter', '2:3', 3, 'bi-l-'],
+    ['wa + article, sun letter', '95:1', 1, 'wa-t-t'],
+    ['li + the name Allah', '1:2', 2, 'li-llāh'],
+    ['wa + the name Allah', '2:256', 22, 'wa-llāh'],
+    ['wa + article before a hamzah', '2:255', 44, 'wa-l-ʾ'],
+    ['wa + article merged into a lam', '89:4', 1, 'wa-l'],
+    ['li + article written without its alif', '76:4', 3, 'li-l-'],
+    ['bismi', '1:1', 1, 'bi-sm'],
+    ['bi-smi with its alif', '96:1', 2, 'bi-sm'],
+    ['a listed particle', '2:255', 17, 'wa-m'],
+    // Roots that start with the letters of a proclitic: no form is certain.
+    ['wajada', '3:37', 15, null],
+    ['wa + wajada', '93:7', 1, null],
+    ['a word with no proclitic', '49:11', 1, null],
+    ['a verb with a joining hamzah before lam (fa-ltaqamahu)', '37:142', 1, null],
+  ])('%s', (_, ref, word, form) => {
+    expect(expectedStart(quoteText(ref, word, word))).toBe(form);
+  });
+
+  it.each([
+    ['wat-tīni waz-zaytūn', 2],
+    ['wa-t-tīni waz-zaytūn', 1],
+    ['wa-t-tīni wa-z-zaytūn', 0],
+    ['…wa-t-tīni wa-z-zaytūn', 0],
+  ])('95:1 as "%s" has %d faults', (tr, n) => {
+    expect(prefixProblems(quoteText('95:1', 1, 2), tr)).toHaveLength(n);
+  });
+
+  it.each([
+    ['al-ḥamdu li-llāhi', /starts with ʾ/],
+    ['ʾal-ḥamdu li-llāhi', null],
+    ['…rabbi-l-ʿālamīn', null],
+  ])('1:2 read as "%s"', (tr, expected) => {
+    const problem = hamzahStartProblem(quoteText('1:2', 1, 2), tr);
+    if (expected) expect(problem).toMatch(expected);
+    else expect(problem).toBeNull();
+    expect(hamzahStartProblem(quoteText('1:1', 1, 2), 'bi-smi-llāhi')).toBeNull();
+  });
+
+  it.each([
+    ['joined from the verse before, or begun', 'ʾaḥaduni-llāhu-ṣ-ṣamad', 'ʾallāhu-ṣ-ṣamad', true],
+    ['stopped, or joined to the next verse', 'rabbi-l-ʿālamīn', 'rabbi-l-ʿālamīna', true],
+    ['a hyphen inside', 'qul ʾaʿūḏu birabbi-n-nās', 'qul ʾaʿūḏu bi-rabbi-n-nās', false],
+    ['hyphens at the start', 'wat-tīni waz-zaytūn', 'wa-t-tīni wa-z-zaytūn', false],
+    ['a hamzah at the start', 'al-qiṭr', 'ʾal-qiṭr', false],
+  ])('%s: two readings is %s', (_, a, b, expected) => {
+    expect(mayBeOtherReading(a, b)).toBe(expected);
   });
 });
 
@@ -114,6 +281,10 @@ describe('transliterationProblem', () => {
     ['an unpaired g', 'gayr', /g without h/],
     ['a middle dot inside no digraph', 'a·b', /middle dot/],
     ['a decomposed long vowel', 'ra\u0304', /composed/],
+    ['a letter for imalah', 'majrēhā', /imalah has no letter/],
+    ['th for ṯ', 'thumma', /th \(write ṯ, or t·h/],
+    ['dh for ḏ', 'ʾaʿūdhu', /dh \(write ḏ/],
+    ['a doubled vowel for a long one', 'qaala', /aa \(a long vowel is ā\)/],
     ['nothing but punctuation', ' - ', /no letters/],
   ])('rejects %s', (_, tr, reason) => {
     expect(transliterationProblem(tr)).toMatch(reason);

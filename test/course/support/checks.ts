@@ -2,14 +2,27 @@
 // generated pages) and returns what it finds, naming the lesson and the example or question.
 import path from 'node:path';
 
-import { dirsOf, findLesson, isApply, itemsOf, stops, type Topic } from './content';
+import {
+  dirsOf,
+  findLesson,
+  isApply,
+  itemsOf,
+  quoteText,
+  rangeOf,
+  stops,
+  topicFile,
+  type Topic,
+} from './content';
+import { toSource } from './arabic';
+import { isHidden } from './lesson';
 import { closest, elements, hasClass, parseHtml, textOf, type Element } from './html';
+import { letterProblem } from './letters';
+import { hamzahStartProblem, letterNameProblem, prefixProblems, variantsOf } from './translit';
 import {
   isLetterList,
   labelHead,
   labelProblem,
   ruleProblem,
-  sakinProblem,
   transliterationProblem,
 } from './rules';
 
@@ -68,6 +81,90 @@ function terms(doc: Element) {
   return elements(doc).filter((e) => hasClass(e, 't') || hasClass(e, 'cell-ar'));
 }
 
+/** A transliterated reading of Arabic: an example or application item, a qi() or a term. */
+interface Reading {
+  /** Where it stands, as "lesson-slug, example 2" or "lesson-slug, qi 3" or "lesson-slug, term". */
+  where: string;
+  ref?: string;
+  from?: number;
+  to?: number;
+  arabic: string;
+  tr: string;
+  /** t() and cell(): letters or a term, not a quotation. */
+  term?: boolean;
+}
+
+const nextElement = (el: Element): Element | null => {
+  const siblings = el.parent?.children ?? [];
+  for (const n of siblings.slice(siblings.indexOf(el) + 1)) {
+    if (n.kind === 'element') return n;
+    if (n.text.trim() !== '') return null;
+  }
+  return null;
+};
+
+/** The qi() quotations of the topic's pages with the transliteration written after them. */
+function inlineReadings(course: Course, k: number): Reading[] {
+  return pagesOf(course, k).flatMap(({ slug, doc }) =>
+    byClass(doc, 'ar-inline').flatMap((el, n) => {
+      const ayah = byClass(el, 'ayah')[0];
+      const after = nextElement(el);
+      const tr = after && hasClass(after, 'tr-gloss') ? byClass(after, 'tr')[0] : undefined;
+      if (!ayah || !tr) return [];
+      const ref = ayah.attrs['data-ref'] ?? '';
+      const arabic = toSource(textOf(ayah, isHidden));
+      const range = rangeOf(ref, arabic);
+      return [
+        {
+          where: `${slug}, qi ${n + 1}`,
+          ref,
+          from: range?.[0],
+          to: range?.[1],
+          arabic,
+          tr: textOf(tr),
+        },
+      ];
+    }),
+  );
+}
+
+function termReadings(course: Course, k: number): Reading[] {
+  return pagesOf(course, k).flatMap(({ slug, doc }) =>
+    terms(doc).flatMap((term) => {
+      const tr = byClass(term, 'tr')[0];
+      return tr
+        ? [{ where: `${slug}, term`, arabic: termText(term), tr: textOf(tr), term: true }]
+        : [];
+    }),
+  );
+}
+
+function itemReadings(topic: Topic): Reading[] {
+  return topic.lessons.flatMap((lesson) =>
+    itemsOf(lesson)
+      .filter((x) => x.tr?.trim())
+      .map((x) => ({
+        where: x.where,
+        ref: x.ref,
+        from: x.from,
+        to: x.to,
+        arabic: quoteText(x.ref, x.from, x.to),
+        tr: x.tr as string,
+      })),
+  );
+}
+
+/** Every transliterated reading of topic k: its items, its qi() quotations and its terms. */
+function readingsOf(course: Course, k: number): Reading[] {
+  return [
+    ...itemReadings(course.topics[k]),
+    ...inlineReadings(course, k),
+    ...termReadings(course, k),
+  ];
+}
+
+const placeOf = (r: Reading) => (r.ref ? `${r.where} (${r.ref} ${r.from}-${r.to})` : r.where);
+
 export type Check = (topic: Topic, k: number, course: Course) => string[];
 
 export const CHECKS: [string, Check][] = [];
@@ -108,6 +205,56 @@ check('every transliteration keeps to the scheme', (_, k, course) =>
       }),
   ),
 );
+
+check(
+  'every transliteration writes each proclitic and article in the course’s form',
+  (_, k, course) =>
+    readingsOf(course, k).flatMap((r) =>
+      prefixProblems(r.arabic, r.tr).map(
+        ([word, form]) => `${placeOf(r)}: "${r.tr}" writes ${word} without "${form}…"`,
+      ),
+    ),
+);
+
+check('a reading that starts with a hamzah starts with ʾ', (_, k, course) =>
+  readingsOf(course, k).flatMap((r) => {
+    // A letter's name need not start as the letter does (ء is hamzah), but ʾalif does.
+    const problem =
+      r.term && isLetterList(r.arabic)
+        ? letterNameProblem(r.tr)
+        : hamzahStartProblem(r.arabic, r.tr);
+    return problem ? [`${placeOf(r)}: "${r.tr}": ${problem}`] : [];
+  }),
+);
+
+// Every quotation's reading across the course, read once per course.
+const quotedReadings = new WeakMap<Course, (Reading & { file: string; key: string })[]>();
+function allQuotedReadings(course: Course) {
+  let all = quotedReadings.get(course);
+  if (!all) {
+    all = course.topics.flatMap((t, j) =>
+      [...itemReadings(t), ...inlineReadings(course, j)]
+        .filter((r) => r.from !== undefined)
+        .map((r) => ({ ...r, file: topicFile(t.slug), key: `${r.ref} ${r.from}-${r.to}` })),
+    );
+    quotedReadings.set(course, all);
+  }
+  return all;
+}
+
+check('one quotation has one transliteration across the course', (topic, _, course) => {
+  const all = allQuotedReadings(course);
+  const faults = (r: Reading) =>
+    prefixProblems(r.arabic, r.tr).length + (hamzahStartProblem(r.arabic, r.tr) ? 1 : 0);
+  return variantsOf(all, faults)
+    .filter(({ item }) => item.file === topicFile(topic.slug))
+    .map(
+      ({ item, usual, others }) =>
+        `${placeOf(item)}: "${item.tr}"; write it "${usual}" as in ${others
+          .map((o) => `${o.file} ${o.where}`)
+          .join('; ')}`,
+    );
+});
 
 check('no Arabic term is written as a raw span (use t())', (_, k, course) =>
   pagesOf(course, k).flatMap(({ slug, doc }) =>
@@ -159,12 +306,14 @@ check('each rule meets its condition in the text', (topic) =>
   ),
 );
 
-check('a letter that the note calls sakin has a sukun', (topic) =>
+check('each highlighted letter carries what its label’s rule needs', (topic) =>
   topic.lessons.flatMap((lesson) =>
-    itemsOf(lesson).flatMap((x) => {
-      const problem = sakinProblem(x.note ?? x.answer ?? '', x.highlights);
-      return problem ? [`${x.where} (${x.ref}): ${problem}`] : [];
-    }),
+    itemsOf(lesson).flatMap((x) =>
+      x.highlights.flatMap((h) => {
+        const problem = letterProblem(h.category, h.label, h.text, h.after, h.before);
+        return problem ? [`${x.where} (${x.ref}), "${h.label}" on ${h.text}: ${problem}`] : [];
+      }),
+    ),
   ),
 );
 

@@ -52,7 +52,7 @@ export interface Item extends ItemContent {
   where: string;
   from: number;
   to: number;
-  highlights: { category: string; label: string; text: string; after: string }[];
+  highlights: { category: string; label: string; text: string; after: string; before: string }[];
 }
 
 export const TOPICS = build.TOPICS;
@@ -69,6 +69,23 @@ export function topicOfLesson(file: string): string {
   return topicFile(file.split('/')[0].replace(/^\d+-/, ''));
 }
 
+/** The quoted words of a verse, from word `from` to word `to` (1-based). */
+export const quoteText = (ref: string, from: number, to: number) =>
+  quran
+    .words(ref)
+    .slice(from - 1, to)
+    .join(' ');
+
+/** The 1-based word range of a quotation in its verse, or null. */
+export function rangeOf(ref: string, quoted: string): [number, number] | null {
+  const all = quran.words(ref);
+  const q = quoted.trim().split(/\s+/u);
+  for (let i = 0; i + q.length <= all.length; i += 1) {
+    if (q.every((w, k) => w === all[i + k])) return [i + 1, i + q.length];
+  }
+  return null;
+}
+
 /** The highlighted source text of a mark's pattern, and the quotation after it. */
 export function highlightOf(ref: string, range: string, pattern: string, nth?: number) {
   const [from, to = from] = range.split('-').map(Number);
@@ -77,7 +94,7 @@ export function highlightOf(ref: string, range: string, pattern: string, nth?: n
     .slice(from - 1, to)
     .join(' ');
   const { start, end } = markup.locate(text, pattern, nth);
-  return { text: text.slice(start, end), after: text.slice(end) };
+  return { text: text.slice(start, end), after: text.slice(end), before: text.slice(0, start) };
 }
 
 function item(x: ItemContent, where: string): Item {
@@ -88,7 +105,13 @@ function item(x: ItemContent, where: string): Item {
     .join(' ');
   const highlights = (x.marks ?? []).map(([category, pattern, label, nth]) => {
     const { start, end } = markup.locate(text, pattern, nth);
-    return { category, label, text: text.slice(start, end), after: text.slice(end) };
+    return {
+      category,
+      label,
+      text: text.slice(start, end),
+      after: text.slice(end),
+      before: text.slice(0, start),
+    };
   });
   return { ...x, where, from, to, highlights };
 }

@@ -125,104 +125,6 @@ export function ruleProblem(label: string, text: string, after: string): string 
   return `${head} needs ${rule.wants} next, but ${letter ? `${letter} follows` : 'nothing follows'}`;
 }
 
-// Letter names as the notes write them, with macrons and a final ʾ taken off (see plainName).
-const NAMES: [string, string][] = [
-  ['alif', 'ا'],
-  ['hamzah', 'ء'],
-  ['ba', 'ب'],
-  ['ta', 'ت'],
-  ['tha', 'ث'],
-  ['ṯa', 'ث'],
-  ['jim', 'ج'],
-  ['ḥa', 'ح'],
-  ['kha', 'خ'],
-  ['dal', 'د'],
-  ['dhal', 'ذ'],
-  ['ḏal', 'ذ'],
-  ['ra', 'ر'],
-  ['zay', 'ز'],
-  ['sin', 'س'],
-  ['shin', 'ش'],
-  ['ṣad', 'ص'],
-  ['ḍad', 'ض'],
-  ['ṭa', 'ط'],
-  ['ẓa', 'ظ'],
-  ['ʿayn', 'ع'],
-  ['ghayn', 'غ'],
-  ['fa', 'ف'],
-  ['qaf', 'ق'],
-  ['kaf', 'ك'],
-  ['lam', 'ل'],
-  ['mim', 'م'],
-  ['nun', 'ن'],
-  ['ha', 'ه'],
-  ['waw', 'و'],
-  ['ya', 'ي'],
-];
-
-const plainName = (s: string) =>
-  s
-    .normalize('NFC')
-    .replace(/[āīū]/g, (v) => ({ ā: 'a', ī: 'i', ū: 'u' })[v] as string)
-    .replace(/ʾ$/u, '')
-    .toLowerCase();
-
-/**
- * The letters a note calls sakin ("nun sakinah", "a sakin ya", "the ha is sakin"), with '' for
- * "a sakin letter" that it does not name.
- */
-export function lettersCalledSakin(note: string): string[] {
-  const words = note
-    .replace(/<[^>]*>/g, ' ')
-    .split(/[^\p{L}ʾʿ’']+/u)
-    .filter(Boolean)
-    .map((w) => plainName(w.replace(/[’']/g, 'ʾ')));
-  const name = (w: string | undefined) => NAMES.find(([n]) => n === w)?.[1];
-  const found: string[] = [];
-  words.forEach((w, k) => {
-    if (w !== 'sakin' && w !== 'sakinah') return;
-    const [before, after] = [words[k - 1], words[k + 1]];
-    const named =
-      name(after) ??
-      name(before) ??
-      (['is', 'are', 'stays', 'remains'].includes(before) ? name(words[k - 2]) : undefined);
-    if (named) found.push(named);
-    else if (after === 'letter' || after === 'letters') found.push('');
-  });
-  return found;
-}
-
-/**
- * Why a note's "sakin" does not hold for the highlighted letters of its quotation, or null.
- * Each highlight is given as its text and the quotation after it.
- */
-export function sakinProblem(
-  note: string,
-  marks: { text: string; after: string }[],
-): string | null {
-  const called = lettersCalledSakin(note);
-  if (!called.length) return null;
-  const letters = marks.flatMap(({ text, after }) => {
-    const inside = clusters(text).filter((c) => !isSpace(c));
-    const last = !clusters(after).some((c) => !isSpace(c) && !isSilentOnTheWay(c));
-    return inside.map((c, k) => ({
-      letter: letterOf(c),
-      base: c.base,
-      sakin: isSakin(c) || (last && k === inside.length - 1),
-    }));
-  });
-  for (const want of called) {
-    const candidates = want ? letters.filter((l) => l.letter === want) : letters;
-    if (!candidates.length)
-      return want
-        ? `the note calls ${want} sakin, but no ${want} is highlighted`
-        : 'nothing is highlighted';
-    if (!candidates.some((l) => l.sakin))
-      return `the note calls ${want || 'a letter'} sakin, but the highlighted ${candidates[0].base} has a vowel`;
-  }
-  return null;
-}
-
 // The transliteration scheme: lower-case letters of the scheme, the middle dot between two letters
 // that would read as one, and the punctuation allowed inside a transliteration.
 const SCHEME = /^[ʾbtṯjḥkhdḏrzsṣḍṭẓʿgfqlmnwyaiuāīū· \-,.…]*$/u;
@@ -231,9 +133,20 @@ const SCHEME = /^[ʾbtṯjḥkhdḏrzsṣḍṭẓʿgfqlmnwyaiuāīū· \-,.…]
 export function transliterationProblem(tr: string): string | null {
   if (tr.normalize('NFC') !== tr) return 'not in composed form (write ā, not a and a macron)';
   const bad = [...new Set([...tr].filter((ch) => !SCHEME.test(ch)))];
-  if (bad.length) return `characters outside the scheme: ${bad.join(' ')}`;
+  if (bad.length) {
+    const hint = bad.some((ch) => /[ēōĕ]/u.test(ch))
+      ? ' (imalah has no letter: write the plain vowel, majrāhā, and say in the lesson how it changes)'
+      : '';
+    return `characters outside the scheme: ${bad.join(' ')}${hint}`;
+  }
   // g occurs only in gh; the middle dot only splits s·h, k·h, g·h, t·h, d·h.
   if (/g(?!h)/u.test(tr)) return 'g without h';
+  // th and dh would read as one sound: the scheme writes ṯ and ḏ, and t·h, d·h for two letters.
+  const digraph = /[td]h/u.exec(tr);
+  if (digraph)
+    return `${digraph[0]} (write ${digraph[0][0] === 't' ? 'ṯ' : 'ḏ'}, or ${digraph[0][0]}·h for two letters)`;
+  const doubled = /([aiu])\1/u.exec(tr);
+  if (doubled) return `${doubled[0]} (a long vowel is ${{ a: 'ā', i: 'ī', u: 'ū' }[doubled[1]]})`;
   if (/·/u.test(tr) && !/^(?:[^·]|(?<=[skgtd])·(?=h))*$/u.test(tr))
     return 'a middle dot that separates no digraph';
   if (!/\p{L}/u.test(tr)) return 'no letters';
