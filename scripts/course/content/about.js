@@ -40,11 +40,15 @@ module.exports = {
 </ul>
 <ul>
 <li>Lower case only.</li>
-<li>Words read together are joined with a hyphen, the article too: bismi-llāhi. A sun letter takes the place of the lam as it is read: ash-shams, ar-raḥmān.</li>
-<li>Hamzat al-wasl is left out when it is dropped in joining: bismi-llāhi, ṯumma-ʾtū.</li>
+<li>Words read together are joined with a hyphen, the article too: bi-smi-llāhi. A sun letter takes the place of the lam as it is read: ʾash-shamsu, wa-sh-shamsi.</li>
+<li>A one-letter word written onto the next (wa, fa, bi, li, ka, the la of emphasis or of an oath’s answer, the sa of the future, the ʾa of a question) always has a hyphen after it: wa-mā, fa-ʾiḏā, bi-rabbi, la-qad, fa-sa-yakfīkahum, ʾa-ʾanḏartahum. A pronoun at the end of a word is never split off: lahū, bihī, ʿalayhim.</li>
+<li>The article after a word or such a prefix is written with a hyphen on each side: -l- before a moon letter (bi-l-ghaybi, li-l-kāfirīna, fi-l-yamm, rabbi-l-ʿālamīn), the doubled sun letter before a sun letter (wa-t-tīni, mina-n-nās), and the name Allah as -llāh (bi-llāhi, wa-llāhu, bi-smi-llāhi).</li>
+<li>Hamzat al-wasl is left out when it is dropped in joining: bi-smi-llāhi, ṯumma-ʾtū.</li>
+<li>At the start of a reading, a word that begins with a hamzah, or with a hamzat al-wasl said as one, is written with ʾ: ʾal-ḥamdu, ʾallāhu, ʾihdinā, ʾibtidāʾ. The names of the letters too: ʾalif, wāw, yāʾ.</li>
 <li>Tanwin is written -un, -in, -an while joining, and as it is read at a stop (the alif of tanwin with fatha: ʿalīmā).</li>
-<li>Merging and the other rules are written as they sound: min rabbihim is written mir-rabbihim, samīʿun baṣīr is written samīʿum-baṣīr.</li>
-<li>Inside a transliteration only spaces, hyphens, commas, full stops and the ellipsis (…) are used.</li>
+<li>Merging, iqlab and the other rules are written as they sound, the merged pair joined by a hyphen: min rabbihim is written mir-rabbihim, ʾaṭʿamahum min ʾaṭʿamahum-min, samīʿun baṣīr samīʿum-baṣīr, and ʾanbāʾi (iqlab) ʾambāʾi.</li>
+<li>Inside a transliteration only the letters of the scheme above and spaces, hyphens, commas, full stops and the ellipsis (…) are used: no other letter, not even for imalah.</li>
+<li>The same words of the same verse, read the same way (joined or stopped), have one transliteration wherever they are quoted in the course.</li>
 </ul>
 <p>Some sounds have no letter of their own in the scheme: the tilted fatha of imalah, the eased hamzah of tashil, rawm and ishmam. The transliteration then writes the plain vowel or hamzah, and the lesson says how it is changed. The English names of the rules (qalqalah, idgham, ikhfa) are written as English words, without the marks.</p>`,
         },
@@ -59,7 +63,7 @@ module.exports = {
         },
         {
           h: 'Learn with a teacher',
-          html: `<div class="card"><p>Tajweed is learned by hearing and reciting. This course explains the rules, but it cannot hear you. Recite to a qualified teacher with a connected chain of recitation ${t('إِجَازَة', 'ʾijāzah', 'licence to teach')} who can correct your letters, and use these lessons to understand what your teacher asks of you.</p></div>`,
+          html: `<div class="card"><p>Tajweed is learned by hearing and reciting. This course explains the rules, but it cannot hear you. Recite to a qualified teacher, one who holds a connected chain of recitation ${t('سَنَد', 'sanad', 'a chain of teachers reaching back to the Prophet')} and a licence ${t('إِجَازَة', 'ʾijāzah', 'licence to teach and recite')}, who can correct your letters, and use these lessons to understand what your teacher asks of you.</p></div>`,
         },
       ],
       summary:

@@ -6,9 +6,9 @@ module.exports = {
   lessons: [
     {
       slug: 'imalah',
-      title: 'Imalah in majrēhā (11:41)',
-      rule: `Imalah ${t('إِمَالَة', 'ʾimālah', 'tilting')} tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, read “majrēhā”: the vowel after the ra sits between ā and ī and is held for two counts.`,
-      pronounce: `<p>Say the ra with the tongue a little higher and further forward than for a fatha, so that the vowel sits between ā and ī, and hold it for two counts. It is the full imalah: not a kasra, and not a plain fatha. The ra is light with it, because the imalah takes away its full-mouthed sound. The mushaf marks the word with a small dot or diamond under the ra. This course’s transliteration has no letter for this vowel, so the transliteration below writes ā; the note tells how it is said.</p>`,
+      title: 'Imalah in majrāhā (11:41)',
+      rule: `Imalah ${t('إِمَالَة', 'ʾimālah', 'tilting')} tilts a fatha towards a kasra, and the alif after it towards a ya. Hafs has it in one word only: the ra of majrāhā in Hud 11:41, where the vowel after the ra is not a plain ā but sits between ā and ī, and is held for two counts.`,
+      pronounce: `<p>Say the ra with the tongue a little higher and further forward than for a fatha, so that the vowel sits between ā and ī, and hold it for two counts. It is the full imalah: not a kasra, and not a plain fatha. The ra is light with it, because the imalah takes away its full-mouthed sound. The text quoted here marks the word with a dot under the ra. This course’s transliteration has no letter for the tilted vowel, so it writes majrāhā with a plain ā; the lesson tells how the vowel is changed.</p>`,
       pronounceHeading: 'How it is said',
       examples: [
         ex(
@@ -19,7 +19,7 @@ module.exports = {
             ['focus', 'مجر[ى]', 'imalah'],
             ['heavy', 'وم[ر]س', 'heavy ra'],
           ],
-          'majrēhā: the ra and the alif after it are tilted towards i and ī, two counts, and the ra is light. In mursāhā, the next word, there is no imalah: a plain ā and a heavy ra.',
+          'majrāhā: the fatha of the ra and the alif after it are tilted towards i and ī, two counts, and the ra is light. In mursāhā, the next word, there is no imalah: a plain ā and a heavy ra.',
           {
             tr: 'wa-qāla-rkabū fīhā bi-smi-llāhi majrāhā wa-mursāhā',
             gloss:
@@ -28,21 +28,24 @@ module.exports = {
         ),
       ],
       mistakes: [
-        'Reading majrēhā with a plain fatha and a heavy ra (“majrāhā”).',
-        'Turning the imalah into a full kasra (“majrīhā”).',
+        'Reading majrāhā with a plain fatha, a plain ā and a heavy ra, as in mursāhā.',
+        'Turning the imalah into a full kasra and a long ī (“majrīhā”).',
         'Making imalah in other words such as mursāhā.',
       ],
-      summary: 'Hafs tilts only the ra of majrēhā (11:41) towards i, two counts, with a light ra.',
+      summary: 'Hafs tilts only the ra of majrāhā (11:41) towards i, two counts, with a light ra.',
       check: [
         apply(
           '79:42',
           '4-5',
           [['heavy', 'م[ر]س', 'heavy ra']],
-          'Is the ra of the last word tilted as in majrēhā?',
-          'No: Hafs has imalah only in majrēhā in 11:41. Here the ra is sakin after a damma, so it is heavy, and the alif after the sin is a plain ā: “mursāhā”.',
+          'Is the ra of the last word tilted as in majrāhā (11:41)?',
+          'No: Hafs has imalah only in majrāhā in 11:41. Here the ra is sakin after a damma, so it is heavy, and the alif after the sin is a plain ā: “mursāhā”.',
           { tr: 'ʾayyāna mursāhā', gloss: 'when is its arrival?' },
         ),
-        ['Is the ra of majrēhā heavy or light?', 'Light: the imalah removes its heaviness.'],
+        [
+          'Is the ra of majrāhā (11:41) heavy or light?',
+          'Light: the imalah removes its heaviness.',
+        ],
       ],
       related: ['tafkhim/ra-light', 'reading-mushaf/other-signs'],
     },
@@ -56,7 +59,7 @@ module.exports = {
 <tr><td>Rawm</td><td>No merging: the first nun with a third of a damma, barely heard, then the second nun: taʾmanunā, quickly</td></tr>
 </table>`,
       lettersHeading: 'The two ways',
-      pronounce: `<p>The mushaf marks the word with a small dot over the place of the merged nun. Ishmam here comes in the middle of a word, while joining: it is not the ishmam of a stop. It is seen, not heard, so recite it to a teacher. The transliteration writes the merged way.</p>`,
+      pronounce: `<p>The mushaf marks the word with a small filled circle over the mim, just before the merged nun. Ishmam here comes in the middle of a word, while joining: it is not the ishmam of a stop. It is seen, not heard, so recite it to a teacher. The transliteration writes the merged way.</p>`,
       examples: [
         ex(
           '12:11',
@@ -97,25 +100,25 @@ module.exports = {
     },
     {
       slug: 'tashil',
-      title: 'Easing the hamzah in ʾaʾaʿjamiyy (41:44)',
-      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾa-ʾanḏartahum, ʾa-ʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them.`,
-      pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small dot over the alif. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
+      title: 'Easing the hamzah in ʾa-ʾaʿjamiyy (41:44)',
+      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾa-ʾanḏartahum, ʾa-ʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them. So of two cutting hamzahs Hafs eases only this one. When the second hamzah is the joining hamzah of al- (ʾāllāhu, ʾālʾāna, ʾāḏ-ḏakarayn), it is another case: there Hafs changes it into a long alif (ibdal) or eases it (tashil), as the lesson on the cutting hamzah shows.`,
+      pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small filled circle over the alif that carries it. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
       examples: [
         ex(
           '41:44',
           '9-10',
           [['focus', 'ء[ا]ع', 'tashil']],
           'The second hamzah is eased: between hamzah and alif, short, with no madd.',
-          { tr: 'ʾaʾaʿjamiyyuw-wa-ʿarabiyy', gloss: 'a foreign tongue and an Arab?' },
+          { tr: 'ʾa-ʾaʿjamiyyuw-wa-ʿarabiyy', gloss: 'a foreign tongue and an Arab?' },
         ),
       ],
       mistakes: [
         'Saying the second hamzah in full.',
         'Turning it into a long ā (as in ʾāllāhu), or putting an alif between the two.',
-        'Easing other double hamzahs: Hafs eases only this one.',
+        'Easing the second of two other cutting hamzahs: of these Hafs eases only this one (before al- he changes it into an alif or eases it).',
       ],
       summary:
-        'ʾaʾaʿjamiyy (41:44): the second hamzah eased between hamzah and alif; everywhere else Hafs says both.',
+        'ʾa-ʾaʿjamiyy (41:44): of two cutting hamzahs, the only second one Hafs eases; elsewhere he says both, and before al- reads ibdal or tashil.',
       check: [
         apply(
           '2:6',
@@ -125,7 +128,7 @@ module.exports = {
             ['focus', 'ء[أ]', 'hamzat al-qatʿ'],
           ],
           'Two hamzahs meet at the start of the first word. Does Hafs ease the second, as in 41:44?',
-          'No: here both are said in full, “ʾa-ʾanḏartahum”. Hafs eases a second hamzah only in ʾaʾaʿjamiyy (41:44).',
+          'No: here both are said in full, “ʾa-ʾanḏartahum”. Of two cutting hamzahs, Hafs eases the second only in ʾa-ʾaʿjamiyy (41:44).',
           {
             tr: 'ʾa-ʾanḏartahum ʾam lam tunḏirhum lā yuʾminūn',
             gloss: 'whether you warn them or do not warn them, they will not believe',
@@ -185,15 +188,16 @@ module.exports = {
     },
     {
       slug: 'sad-and-sin',
-      title: 'Ṣad or sin: yabsuṭu, basṭah, al-muṣayṭirūn, bi-muṣayṭir',
-      rule: `Four words are written with a ṣad where a sin may be read. Hafs reads a sin in yabsuṭu (2:245) and basṭatan (7:69); either a ṣad or a sin in al-muṣayṭirūn (52:37), with the ṣad the better known; and only a ṣad in bi-muṣayṭir (88:22). The small sin that the mushaf writes with the ṣad shows where a sin is read.`,
+      title: 'Ṣad or sin: yabsuṭu, basṭah, ʾal-muṣayṭirūn, bi-muṣayṭir',
+      rule: `Four words are written with a ṣad where a sin may be read. Hafs reads a sin in yabsuṭu (2:245) and basṭatan (7:69); either a ṣad or a sin in ʾal-muṣayṭirūn (52:37), with the ṣad preferred; and only a ṣad in bi-muṣayṭir (88:22). The printed Madinah mushaf shows this with a small sin: written above the ṣad (2:245, 7:69), it means that a sin is read; written below the ṣad (52:37), it means that the ṣad is preferred and a sin is allowed; with no small sin (88:22), the ṣad is read.`,
       letters: `<table>
-<tr><th>Word</th><th>Hafs reads</th></tr>
-<tr><td>yabsuṭu, al-Baqarah 2:245</td><td>Sin</td></tr>
-<tr><td>basṭatan, al-Aʿraf 7:69</td><td>Sin</td></tr>
-<tr><td>al-muṣayṭirūn, aṭ-Ṭur 52:37</td><td>Ṣad (better known) or sin</td></tr>
-<tr><td>bi-muṣayṭir, al-Ghashiyah 88:22</td><td>Ṣad only</td></tr>
-</table>`,
+<tr><th>Word</th><th>Small sin in the printed Madinah mushaf</th><th>Hafs reads</th></tr>
+<tr><td>yabsuṭu, al-Baqarah 2:245</td><td>Above the ṣad</td><td>Sin</td></tr>
+<tr><td>basṭatan, al-Aʿraf 7:69</td><td>Above the ṣad</td><td>Sin</td></tr>
+<tr><td>ʾal-muṣayṭirūn, aṭ-Ṭur 52:37</td><td>Below the ṣad</td><td>Ṣad (preferred) or sin</td></tr>
+<tr><td>bi-muṣayṭir, al-Ghashiyah 88:22</td><td>None</td><td>Ṣad only</td></tr>
+</table>
+<p>The text quoted in this course writes the small sin of 52:37 above the ṣad (the same sign as in 2:245 and 7:69), so on this page the three words look alike. Do not read that as “sin only”: 52:37 keeps its own rule, the ṣad preferred and the sin allowed, as the sign below the ṣad shows in the printed mushaf.</p>`,
       lettersHeading: 'The four words',
       pronounce: `<p>With the sin the word is light: keep the tongue low and do not let the ṭa after it pull the sin into a ṣad. With the ṣad the letter is heavy, the back of the tongue raised. Other words written with a ṣad and no small sin are read with the ṣad, as written.</p>`,
       examples: [
@@ -215,7 +219,7 @@ module.exports = {
           '52:37',
           '1-7',
           [['heavy', 'ٱلم[ص]ي', 'heavy']],
-          'al-muṣayṭirūn: a ṣad, the better known way, or a sin, “al-musayṭirūn”.',
+          'ʾal-muṣayṭirūn: a ṣad, the preferred way, or a sin, “ʾal-musayṭirūn”. The text here writes the small sin above the ṣad; the printed Madinah mushaf writes it below, for “ṣad preferred, sin allowed”.',
           {
             tr: 'ʾam ʿindahum khazāʾinu rabbika ʾam humu-l-muṣayṭirūn',
             gloss: 'or do they hold the treasures of your Lord, or are they the controllers?',
@@ -231,14 +235,15 @@ module.exports = {
         'Reading bi-muṣayṭir (88:22) with a sin.',
         'Letting a sin turn heavy before the ṭa.',
       ],
-      summary: 'Sin in 2:245 and 7:69; ṣad or sin in 52:37 (ṣad better known); ṣad only in 88:22.',
+      summary:
+        'Small sin above the ṣad: sin (2:245, 7:69); below: ṣad preferred, sin allowed (52:37); none: ṣad only (88:22).',
       check: [
         apply(
           '1:6',
           '1-3',
           [['heavy', 'ٱل[ص]رط', 'heavy']],
-          'The second word is written with a ṣad and no small sin. Which letter does Hafs read?',
-          'A ṣad, heavy, as written: “aṣ-ṣirāṭa”. A sin is read only where the small sin shows it.',
+          'The second word is written with a ṣad and no small sin, above or below. Which letter does Hafs read?',
+          'A ṣad, heavy, as written: “ʾihdina-ṣ-ṣirāṭa”. A sin is read only in the words of this lesson.',
           { tr: 'ʾihdina-ṣ-ṣirāṭa-l-mustaqīm', gloss: 'guide us to the straight path' },
         ),
         ['Which of the four words is read only with a ṣad?', 'bi-muṣayṭir in al-Ghashiyah 88:22.'],
@@ -260,7 +265,7 @@ module.exports = {
           ],
           'ʿalayhu with a damma on the ha, so the lam of Allah after it is heavy.',
           {
-            tr: 'wa-man ʾawfā bimā ʿāhada ʿalayhu-llāha fa-sayuʾtīhi ʾajran ʿaẓīmā',
+            tr: 'wa-man ʾawfā bi-mā ʿāhada ʿalayhu-llāha fa-sa-yuʾtīhi ʾajran ʿaẓīmā',
             gloss: 'whoever fulfils what he pledged to Allah, He will give him a great reward',
           },
         ),
@@ -297,6 +302,65 @@ module.exports = {
         ],
       ],
       related: ['lam-sakinah/lam-of-allah', 'madd/silah'],
+    },
+    {
+      slug: 'ataniya-and-yattaqhi',
+      title: 'The ya of ʾātāniya (27:36), the ha of wa-yattaqhi (24:52)',
+      rule: `Two more words that Hafs reads in his own way. In an-Naml 27:36, ʾātāniya (“He has given me”) ends in the ya of “me”, which the mushaf writes small, with a fatha: joined, Hafs reads the ya with its fatha, “ʾātāniya-llāhu”; stopped on, he may keep the ya, sakin, “ʾātānī”, or drop it, “ʾātān”: both ways come from him by way of ash-Shatibiyyah. In an-Nur 24:52, wa-yattaqhi (“and fears Him”), Hafs makes the qaf sakin and gives the ha a short kasra with no silah: “wa-yattaqhi”.`,
+      pronounce: `<p>In 27:36 the ya is a real letter of the word, not a silah: so it is said while joining, with its fatha, and only at a stop does the choice come. You stop on ʾātāniya only when out of breath or testing, because the sentence goes on; start again from fa-mā.</p>
+<p>In 24:52 the qaf of wa-yattaqhi is sakin, so it bounces with a minor qalqalah. The ha after it has a kasra, although the letter before it is neither a kasra nor a sakin ya: say it as a short i, not lengthened and not a damma; the verb without the ha has a kasra on the qaf, as in yattaqi (65:2). Stopped on, the ha is sakin: “wa-yattaqh”.</p>`,
+      pronounceHeading: 'How they are said',
+      examples: [
+        ex(
+          '27:36',
+          '7-12',
+          [['focus', 'ءاتى[ن]', 'ya with a fatha']],
+          'Joined: the small ya is read with its fatha, “ʾātāniya-llāhu”. Stopped on (out of breath): “ʾātānī”, keeping the ya, or “ʾātān” without it.',
+          {
+            tr: 'fa-mā ʾātāniya-llāhu khayrum-mimmā ʾātākum',
+            gloss: 'what Allah has given me is better than what He has given you',
+          },
+        ),
+        ex(
+          '24:52',
+          '1-10',
+          [
+            ['qalqalah', 'يت[ق]ه', 'qalqalah'],
+            ['focus', 'يتق[ه]', 'short kasra, no silah'],
+          ],
+          'wa-yattaqhi: the qaf sakin, with a minor bounce, and the ha with a short kasra and no silah.',
+          {
+            tr: 'wa-may-yuṭiʿi-llāha wa-rasūlahū wa-yakhsha-llāha wa-yattaqhi fa-ʾulāʾika humu-l-fāʾizūn',
+            gloss:
+              'whoever obeys Allah and His Messenger, and fears Allah and is mindful of Him, those are the successful',
+          },
+        ),
+      ],
+      mistakes: [
+        'Dropping the ya of ʾātāniya while joining (“ʾātāni-llāhu”).',
+        'Reading the qaf of wa-yattaqhi with a kasra (“wa-yattaqihi”), as other readers do.',
+        'Lengthening the ha of wa-yattaqhi into a silah, or giving it a damma.',
+      ],
+      summary:
+        'ʾātāniya (27:36): the ya read with a fatha joined, and kept or dropped at a stop; wa-yattaqhi (24:52): a sakin qaf and a short kasra on the ha.',
+      check: [
+        apply(
+          '65:2',
+          '25-30',
+          [['focus', 'يت[ق]', 'kasra on the qaf']],
+          'The second word is the same verb as wa-yattaqhi in 24:52. Is its qaf read the same way?',
+          'No: here the verb has no ha after it and its qaf has a kasra, “yattaqi”, joined to Allah: “wa-may-yattaqi-llāha”. Only in wa-yattaqhi (24:52) does the qaf lose its vowel.',
+          {
+            tr: 'wa-may-yattaqi-llāha yajʿal-lahū makhrajā',
+            gloss: 'whoever is mindful of Allah, He will make a way out for him',
+          },
+        ),
+        [
+          'How may you stop on ʾātāniya (27:36)?',
+          'With a sakin ya, “ʾātānī”, or without the ya, “ʾātān”; joined, the ya has a fatha.',
+        ],
+      ],
+      related: ['madd/silah', 'qalqalah/qalqalah-sughra', 'hafs-words/ha-with-damma'],
     },
     {
       slug: 'bisa-l-ismu',

@@ -15,7 +15,7 @@ module.exports = {
 <tr><td>A madd letter at the end of a word</td><td>Written but not pronounced when joining</td></tr>
 <tr><td>A madd letter in the same word as the second</td><td>Kept, as the necessary madd of six counts ${t('مَدّ لَازِم', 'madd lāzim', 'necessary madd')}</td></tr>
 <tr><td>Any other letter, or tanwin</td><td>Takes a kasra</td></tr>
-<tr><td>The mim of the plural ${t('مِيم الجَمۡع', 'mīm al-jamʿ', 'the mim that makes a plural')}</td><td>Takes a damma</td></tr>
+<tr><td>The mim of the plural ${t('مِيم الجَمۡع', 'mīmu-l-jamʿ', 'the mim that makes a plural')}</td><td>Takes a damma</td></tr>
 <tr><td>The waw of the plural after a fatha</td><td>Takes a damma</td></tr>
 <tr><td>The nun of ${t('مِنۡ', 'min', 'from')} before al-</td><td>Takes a fatha</td></tr>
 </table>`,
@@ -123,8 +123,8 @@ module.exports = {
     {
       slug: 'hamzat-al-wasl',
       title: 'Hamzat al-wasl (the joining hamzah)',
-      rule: `Hamzat al-wasl ${t('هَمۡزَة الوَصۡل', 'hamzat al-waṣl', 'the joining hamzah')} is pronounced only when you start with its word and is dropped when joining; its vowel at the start depends on the kind of word.`,
-      letters: `<p>The mushaf writes it as an alif with a small head of ṣad, ${t('ٱ', 'ʾalif al-waṣl', 'the joining alif')}, with no vowel mark.</p>
+      rule: `Hamzat al-wasl ${t('هَمۡزَة الوَصۡل', 'hamzatu-l-waṣl', 'the joining hamzah')} is pronounced only when you start with its word and is dropped when joining; its vowel at the start depends on the kind of word.`,
+      letters: `<p>The mushaf writes it as an alif with a small head of ṣad, ${t('ٱ', 'ʾalifu-l-waṣl', 'the joining alif')}, with no vowel mark.</p>
 <table>
 <tr><th>Where</th><th>Start with</th></tr>
 <tr><td>The article al-</td><td>Fatha</td></tr>
@@ -210,11 +210,13 @@ module.exports = {
     {
       slug: 'hamzat-al-qat',
       title: 'Hamzat al-qatʿ (the cutting hamzah)',
-      rule: `Hamzat al-qatʿ ${t('هَمۡزَة القَطۡع', 'hamzat al-qaṭʿ', 'the cutting hamzah')} is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased).`,
+      rule: `Hamzat al-qatʿ ${t('هَمۡزَة القَطۡع', 'hamzatu-l-qaṭʿ', 'the cutting hamzah')} is always pronounced, when starting and when joining. When a hamzah of question meets the hamzah of al-, the second becomes a long alif of six counts (or is eased); when it meets the joining hamzah of a verb, that hamzah drops and only the question’s hamzah is read, with a fatha.`,
       letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah', 'the hamzah on its seats: over and under an alif, on a waw, on a ya, and alone')}.</p>`,
       pronounce: `<p>Close the throat fully at its deepest point and release it cleanly. Do not let it fade into the vowel before it when joining.</p>
 <h3>A question before al-</h3>
-<p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبۡدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif ${t('تَسۡهِيل', 'tashīl', 'easing')}, with no madd. This madd is called ${t('مَدّ الفَرۡق', 'madd al-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>`,
+<p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبۡدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif ${t('تَسۡهِيل', 'tashīl', 'easing')}, with no madd. This madd is called ${t('مَدّ الفَرۡق', 'maddu-l-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>
+<h3>A question before a verb’s joining hamzah</h3>
+<p>A hamzah of question may also come before a verb that begins with a joining hamzah: ${q('37:153', '1')} (37:153), ${q('34:8', '1')} (34:8), ${q('2:80', '9')} (2:80), ${q('19:78', '1')} (19:78), ${q('38:75', '10')} (38:75) and ${q('63:6', '3')} (63:6). Here the joining hamzah of the verb drops, as it always does inside the reading, and only the hamzah of question is read, with its fatha: “ʾa-ṣṭafā”, “ʾa-ftarā”, “ʾa-ttakhaḏtum”, “ʾa-ṭṭalaʿa”, “ʾa-stakbarta”, “ʾa-staghfarta”. There is no long alif and no easing: the fatha of the question is heard at once, so the question cannot be taken for a statement, which would start with a kasra (ʾiṣṭafā). The mushaf writes the alif with a hamzah and a fatha, not as a joining alif.</p>`,
       examples: [
         ex(
           '114:1',
@@ -256,14 +258,35 @@ module.exports = {
             gloss: 'now? when before you disobeyed and were of the corrupters',
           },
         ),
+        ex(
+          '37:153',
+          '1-4',
+          [['focus', '[أ]صط', 'question hamzah']],
+          'The hamzah of question with a fatha, then straight to the ṣad: the joining hamzah of iṣṭafā has dropped, “ʾa-ṣṭafa-l-banāti”. No madd.',
+          {
+            tr: 'ʾa-ṣṭafa-l-banāti ʿala-l-banīn',
+            gloss: 'has He chosen daughters over sons?',
+          },
+        ),
+        ex(
+          '19:78',
+          '1-7',
+          [['focus', '[أ]طل', 'question hamzah']],
+          'The same in ʾa-ṭṭalaʿa: a short fatha on the hamzah of question, then the doubled ṭa. Compare ʾami-ttakhaḏa in the same verse: there the joining hamzah of the verb drops after ʾam, and the mim takes a kasra.',
+          {
+            tr: 'ʾa-ṭṭalaʿa-l-ghayba ʾami-ttakhaḏa ʿinda-r-raḥmāni ʿahdā',
+            gloss: 'has he looked into the unseen, or taken a covenant with the Most Merciful?',
+          },
+        ),
       ],
       mistakes: [
         'Dropping a hamzat al-qatʿ in joining (running “qul ʾaʿūḏu” together as “qulaʿūḏu”).',
         'Reading the question before al- as a statement with a short vowel.',
+        'Before a verb’s joining hamzah, lengthening the hamzah of question (“ʾāṣṭafā”) or starting with a kasra (“ʾiṣṭafā”).',
         'Pronouncing the lam of al- in ʾāḏ-ḏakarayn: it merges into the ḏal.',
       ],
       summary:
-        'The cutting hamzah is always pronounced; a question before al- becomes an alif of six counts (or is eased, with no madd).',
+        'The cutting hamzah is always pronounced; a question before al- becomes an alif of six counts (or is eased, with no madd); before a verb’s joining hamzah, only the question’s hamzah is read, with a short fatha.',
       check: [
         apply(
           '27:59',
@@ -274,6 +297,18 @@ module.exports = {
           {
             tr: 'ʾāllāhu khayrun ʾammā yushrikūn',
             gloss: 'is Allah better, or what they associate?',
+          },
+        ),
+        apply(
+          '63:6',
+          '1-12',
+          [['focus', '[أ]ستغ', 'question hamzah']],
+          'The third word begins with a hamzah of question before a verb. How is it read?',
+          'The joining hamzah of istaghfarta drops and only the hamzah of question is said, with a short fatha and no madd: “ʾa-staghfarta”.',
+          {
+            tr: 'sawāʾun ʿalayhim ʾa-staghfarta lahum ʾam lam tastaghfir lahum lay-yaghfira-llāhu lahum',
+            gloss:
+              'it is the same for them whether you ask forgiveness for them or do not: Allah will not forgive them',
           },
         ),
         [
@@ -290,8 +325,11 @@ module.exports = {
       letters: `<table>
 <tr><th>Word</th><th>Starting and joining</th></tr>
 <tr><td>${q('20:64', '4')}</td><td>Starting: ʾītū (kasra, then a long ī). Joining: ṯumma-ʾtū</td></tr>
-<tr><td>${q('12:50', '3')}</td><td>Starting: ʾītūnī. Joining: al-maliku-ʾtūnī</td></tr>
-<tr><td>${q('2:283', '16')}</td><td>Starting: ʾūtumina (damma, then a long ū). Joining: allaḏi-ʾtumina</td></tr>
+<tr><td>${q('12:50', '3')}</td><td>Starting: ʾītūnī. Joining: ʾal-maliku-ʾtūnī</td></tr>
+<tr><td>${q('2:283', '16')}</td><td>Starting: ʾūtumina (damma, then a long ū). Joining: ʾallaḏi-ʾtumina</td></tr>
+<tr><td>${q('10:15', '11')}</td><td>Starting: ʾīti (kasra, then a long ī). Joining (10:15): liqāʾana-ʾti</td></tr>
+<tr><td>${q('29:29', '17')}</td><td>Starting: ʾītinā. Joining (29:29): qālu-ʾtinā</td></tr>
+<tr><td>${q('41:11', '10')}</td><td>Starting: ʾītiyā. Joining (41:11): wa-li-l-ʾarḍi-ʾtiyā</td></tr>
 </table>`,
       lettersHeading: 'The words',
       pronounce: `<p>Two hamzahs cannot start a word with the second sakin, so the second gives way to a madd letter: this is how all Arabs speak, not a choice of Hafs alone. The vowel of the joining hamzah comes from the usual rule: a kasra in ʾītū (the third letter, ta, has a damma that is not original), a damma in ʾūtumina (a passive verb whose third letter has an original damma). The long vowel is a natural madd of two counts.</p>
@@ -337,7 +375,7 @@ module.exports = {
             ['silent', 'ٱلذ[ي]', 'silent'],
             ['focus', 'ٱ[ؤ]', 'hamzah pronounced'],
           ],
-          'The same word joined: the ya of allaḏī is dropped and the hamzah is said, “allaḏi-ʾtumina”.',
+          'The same word joined: the ya of allaḏī is dropped and the hamzah is said, “fa-l-yuʾaddi-llaḏi-ʾtumina”.',
           {
             tr: 'fa-l-yuʾaddi-llaḏi-ʾtumina ʾamānatahū wa-l-yattaqi-llāha rabbah',
             gloss: 'let the one who was trusted hand over his trust, and fear Allah, his Lord',

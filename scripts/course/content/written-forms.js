@@ -8,19 +8,20 @@ module.exports = {
   lessons: [
     {
       slug: 'ana-and-silent-alifs',
-      title: 'Ana, and alifs read only at a stop',
-      rule: `Some alifs are written but read only when you stop on their word. The alif of ${t('أَنَا', 'ʾanā', 'I')} is dropped when joining (ʾana, with a short a) and read at a stop (ʾanā). Hafs reads the same way the alif at the end of lākinnā (18:38), aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67) and the first qawārīrā (76:15). In salāsilā (76:4) the alif is dropped when joining and may be read or left at a stop; in the second qawārīrā (76:16) it is never read.`,
+      title: 'Ana, and alifs read only at a stop or never',
+      rule: `Some alifs are written but read only when you stop on their word. The alif of ${t('أَنَا', 'ʾanā', 'I')} is dropped when joining (ʾana, with a short a) and read at a stop (ʾanā). Hafs reads the same way the alif at the end of lākinnā (18:38), ʾaẓ-ẓunūnā (33:10), ʾar-rasūlā (33:66), ʾas-sabīlā (33:67) and the first qawārīrā (76:15). In salāsilā (76:4) the alif is dropped when joining and may be read or left at a stop; in the second qawārīrā (76:16) and in ṯamūdā (11:68, 25:38, 29:38, 53:51) it is never read: joined, ṯamūda; stopped on, ṯamūd, with a sukun on the dal.`,
       letters: `<table>
 <tr><th>Word</th><th>Joining and stopping</th></tr>
 <tr>${cell('أَنَا', 'ʾanā', 'I')}<td>Joining: ʾana. Stopping: ʾanā</td></tr>
 <tr><td>lākinnā (18:38)</td><td>Joining: lākinna. Stopping: lākinnā</td></tr>
-<tr><td>aẓ-ẓunūnā (33:10), ar-rasūlā (33:66), as-sabīlā (33:67)</td><td>Joining: without the alif. Stopping: with it (these are verse ends, where one normally stops)</td></tr>
+<tr><td>ʾaẓ-ẓunūnā (33:10), ʾar-rasūlā (33:66), ʾas-sabīlā (33:67)</td><td>Joining: without the alif. Stopping: with it (these are verse ends, where one normally stops)</td></tr>
 <tr><td>salāsilā (76:4)</td><td>Joining: salāsila. Stopping: salāsilā, or salāsil with a sukun</td></tr>
 <tr><td>qawārīrā, first (76:15)</td><td>Joining: qawārīra. Stopping: qawārīrā</td></tr>
 <tr><td>qawārīrā, second (76:16)</td><td>Joining: qawārīra. Stopping: qawārīr, with a sukun</td></tr>
+<tr><td>ṯamūdā (11:68, 25:38, 29:38, 53:51)</td><td>Joining: ṯamūda (no tanwin for Hafs). Stopping: ṯamūd, with a sukun, the alif not read</td></tr>
 </table>`,
       lettersHeading: 'The words',
-      pronounce: `<p>The mushaf shows the way: an oval zero on the alif (read only at a stop) on ʾanā, lākinnā, the three verse ends of al-Aḥzāb and the first qawārīrā; a round zero (never read in joining) on salāsilā and the second qawārīrā. For salāsilā the sign cannot show both ways of stopping; both are correct for Hafs by way of ash-Shatibiyyah.</p>
+      pronounce: `<p>The mushaf shows the way: the upright rectangular zero ${t('صِفۡر مُسۡتَطِيل قَائِم', 'ṣifr mustaṭīl qāʾim', 'upright rectangular zero')} on the alif (read at a stop, dropped when joining) on ʾanā, lākinnā (there in the middle of the verse), the three verse ends of al-Aḥzāb and the first qawārīrā; the small round zero ${t('صِفۡر مُسۡتَدِير', 'ṣifr mustadīr', 'round zero')} (never read) on salāsilā, the second qawārīrā and ṯamūdā. For salāsilā the sign cannot show both ways of stopping; both are correct for Hafs by way of ash-Shatibiyyah.</p>
 <p>Because the alif of ʾanā is not read when joining, there is no madd munfasil on it before a hamzah: “ʾana ʾuḥyī” has a short a.</p>`,
       examples: [
         ex(
@@ -44,7 +45,7 @@ module.exports = {
           '33:10',
           '14-16',
           [['madd2', 'ٱلظنون[ا]', 'natural madd']],
-          'A verse end with an oval zero on the alif: at the stop the alif is read, “aẓ-ẓunūnā”, two counts. Joined to the next verse it would be dropped.',
+          'A verse end with the upright rectangular zero on the alif: at the stop the alif is read, “ʾaẓ-ẓunūnā”, two counts. Joined to the next verse it would be dropped.',
           {
             tr: 'wa-taẓunnūna bi-llāhi-ẓ-ẓunūnā',
             gloss: 'and you thought all kinds of thoughts about Allah',
@@ -54,7 +55,7 @@ module.exports = {
           '33:66',
           '8-11',
           [['madd2', 'ٱلرسول[ا]', 'natural madd']],
-          'The same at the stop on ar-rasūlā.',
+          'The same at the stop on ʾar-rasūlā.',
           {
             tr: 'ʾaṭaʿna-llāha wa-ʾaṭaʿna-r-rasūlā',
             gloss: 'we obeyed Allah and obeyed the Messenger',
@@ -90,14 +91,21 @@ module.exports = {
             gloss: 'crystal of silver, measured exactly',
           },
         ),
+        ex(
+          '53:51',
+          '1-3',
+          [['silent', 'وثمود[ا]', 'silent']],
+          'ṯamūdā with the small round zero on its alif: never read. Joined, “wa-ṯamūda fa-mā”; if you had to stop on it, “wa-ṯamūd”, with a sukun on the dal and no alif.',
+          { tr: 'wa-ṯamūda fa-mā ʾabqā', gloss: 'and Thamud, and He spared none' },
+        ),
       ],
       mistakes: [
         'Reading the alif of ʾanā long while joining, or holding it as a madd munfasil before a hamzah.',
         'Dropping the alif of ʾanā or lākinnā at a stop.',
-        'Stopping on the second qawārīrā with an alif.',
+        'Stopping on the second qawārīrā or on ṯamūdā with an alif.',
       ],
       summary:
-        'ʾanā, lākinnā, aẓ-ẓunūnā, ar-rasūlā, as-sabīlā and the first qawārīrā: the alif only at a stop; salāsilā: at a stop with or without it; the second qawārīrā: never.',
+        'ʾanā, lākinnā, ʾaẓ-ẓunūnā, ʾar-rasūlā, ʾas-sabīlā and the first qawārīrā: the alif only at a stop; salāsilā: at a stop with or without it; the second qawārīrā and ṯamūdā: never.',
       check: [
         apply(
           '2:258',
@@ -112,8 +120,19 @@ module.exports = {
           '7-8',
           [['madd2', 'ٱلسبيل[ا]', 'natural madd']],
           'You stop on the last word. Is its alif read, and what if you joined it to the next verse?',
-          'At the stop it is read, two counts: “as-sabīlā”. Joined, it would be dropped: “as-sabīla”.',
+          'At the stop it is read, two counts: “ʾas-sabīlā”. Joined to the next verse, it would be dropped: “fa-ʾaḍallūna-s-sabīla”.',
           { tr: 'fa-ʾaḍallūna-s-sabīlā', gloss: 'and they led us astray from the way' },
+        ),
+        apply(
+          '11:68',
+          '5-9',
+          [['silent', 'ثمود[ا]', 'silent']],
+          'Out of breath, you stop on the third word. How do you stop on it?',
+          'Without the alif, which has the small round zero: “ṯamūd”, with a sukun on the dal. Then start again from ʾalā or ʾinna. Joined, it is “ṯamūda kafarū”.',
+          {
+            tr: 'ʾalā ʾinna ṯamūda kafarū rabbahum',
+            gloss: 'indeed Thamud disbelieved in their Lord',
+          },
         ),
       ],
       related: ['reading-mushaf/round-and-oval-zero', 'madd/munfasil'],
@@ -121,13 +140,15 @@ module.exports = {
     {
       slug: 'open-ta',
       title: 'Stopping on a ta written open',
-      rule: `A few words that end in ta marbuta are written in the mushaf, in some places, with an open ta ${t('ت', 'tāʾ')} instead: ${t('رَحۡمَت', 'raḥmat', 'mercy')}, ${t('نِعۡمَت', 'niʿmat', 'favour')}, ${t('ٱمۡرَأَت', 'imraʾat', 'wife')} and others. Joining, they are read as usual. At a stop Hafs follows the writing: he stops with a sakin ta (raḥmat), not with a ha.`,
+      rule: `A few words that end in ta marbuta are written in the mushaf, in some places, with an open ta ${t('ت', 'tāʾ')} instead: ${t('رَحۡمَت', 'raḥmat', 'mercy')}, ${t('نِعۡمَت', 'niʿmat', 'favour')}, ${t('ٱمۡرَأَت', 'ʾimraʾat', 'wife')} and others. Joining, they are read as usual. At a stop Hafs follows the writing: he stops with a sakin ta (raḥmat), not with a ha.`,
       letters: `<table>
 <tr><th>Written</th><th>At a stop</th></tr>
 <tr>${cell('ة', 'tāʾ marbūṭah', 'tied ta')}<td>A sakin ha: niʿmah</td></tr>
 <tr>${cell('ت', 'tāʾ maftūḥah', 'open ta')}<td>A sakin ta: niʿmat</td></tr>
 </table>
-<p>Other words written with an open ta in some places: ${t('سُنَّت', 'sunnat', 'way')}, ${t('لَعۡنَت', 'laʿnat', 'curse')}, ${t('بَقِيَّت', 'baqiyyat', 'what remains')}, ${t('كَلِمَت', 'kalimat', 'word')}, ${t('جَنَّت', 'jannat', 'garden')}, ${t('شَجَرَت', 'shajarat', 'tree')}, ${t('قُرَّت', 'qurrat', 'comfort')}, ${t('فِطۡرَت', 'fiṭrat', 'nature')}, ${t('ٱبۡنَت', 'ibnat', 'daughter')}, ${t('مَعۡصِيَت', 'maʿṣiyat', 'disobedience')}. The same word may be written open in one verse and closed in another: look at the page.</p>`,
+<p>Other words written with an open ta in some places: ${t('سُنَّت', 'sunnat', 'way')}, ${t('لَعۡنَت', 'laʿnat', 'curse')}, ${t('بَقِيَّت', 'baqiyyat', 'what remains')}, ${t('كَلِمَت', 'kalimat', 'word')}, ${t('جَنَّت', 'jannat', 'garden')}, ${t('شَجَرَت', 'shajarat', 'tree')}, ${t('قُرَّت', 'qurrat', 'comfort')}, ${t('فِطۡرَت', 'fiṭrat', 'nature')}, ${t('ٱبۡنَت', 'ʾibnat', 'daughter')}, ${t('مَعۡصِيَت', 'maʿṣiyat', 'disobedience')}. The same word may be written open in one verse and closed in another: look at the page.</p>
+<h3>yā ʾabati, “O my father”</h3>
+<p>The call ${t('يَـٰٓأَبَتِ', 'yā ʾabati', 'O my father')} comes eight times (12:4, 12:100, 19:42–45, 28:26, 37:102) and ends in an open ta with a kasra. Joined, Hafs reads it “yā ʾabati”. Stopped on, he follows the writing, as with the other open ta’s: a sakin ta, “yā ʾabat”, not a ha (“yā ʾabah” is the stop of other readers, not of Hafs).</p>`,
       lettersHeading: 'The two ta’s',
       pronounce: `<p>These words are almost never at a verse end or a stop sign, so you stop on them only when out of breath or to show how they are stopped on. Stop with a clear, light ta, then start again from that word or one before it.</p>`,
       examples: [
@@ -165,15 +186,26 @@ module.exports = {
           '12:30',
           '5-10',
           [['focus', 'ٱمرأ[ت]', 'open ta']],
-          'imraʾatu with an open ta: stopped on, “ʾimraʾat”.',
+          'ʾimraʾatu with an open ta: stopped on, “ʾimraʾat”.',
           {
             tr: 'ʾimraʾatu-l-ʿazīzi turāwidu fatāhā ʿan-nafsih',
             gloss: 'the wife of the ruler seeks to seduce her servant',
           },
         ),
+        ex(
+          '19:42',
+          '1-15',
+          [['focus', 'يـأب[ت]', 'open ta']],
+          'yā ʾabati, with an open ta: joined, “yā ʾabati lima”; stopped on (out of breath or testing), “yā ʾabat”, with the ta itself.',
+          {
+            tr: 'ʾiḏ qāla li-ʾabīhi yā ʾabati lima taʿbudu mā lā yasmaʿu wa-lā yubṣiru wa-lā yughnī ʿanka shayʾā',
+            gloss:
+              'when he said to his father: O my father, why do you worship what does not hear, does not see and is of no use to you at all?',
+          },
+        ),
       ],
       mistakes: [
-        'Stopping on an open ta with a ha (“raḥmah” for raḥmat).',
+        'Stopping on an open ta with a ha (“raḥmah” for raḥmat, “yā ʾabah” for yā ʾabat).',
         'Stopping on a tied ta with a ta.',
         'Reading an open ta differently while joining: joined, both are the same.',
       ],
@@ -200,6 +232,18 @@ module.exports = {
           {
             tr: 'ḏikru raḥmati rabbika ʿabdahū zakariyyā',
             gloss: 'a mention of the mercy of your Lord to His servant Zechariah',
+          },
+        ),
+        apply(
+          '12:4',
+          '1-15',
+          [['focus', 'يـأب[ت]', 'open ta']],
+          'If you had to stop on the fifth word, how would Hafs stop on it?',
+          'With the ta itself, as it is written: “yā ʾabat”, not “yā ʾabah”. Then start again from yā ʾabati.',
+          {
+            tr: 'ʾiḏ qāla yūsufu li-ʾabīhi yā ʾabati ʾinnī raʾaytu ʾaḥada ʿashara kawkabaw-wa-sh-shamsa wa-l-qamara raʾaytuhum lī sājidīn',
+            gloss:
+              'when Joseph said to his father: O my father, I saw eleven stars, the sun and the moon; I saw them bowing down to me',
           },
         ),
       ],
