@@ -330,7 +330,7 @@ module.exports = {
           ],
           'Qaf into kaf: only a doubled kaf is heard.',
           {
-            tr: 'ʾalam nakhlukkum-mim-māʾim-mahīn',
+            tr: 'ʾa-lam nakhlukkum-mim-māʾim-mahīn',
             gloss: 'did We not create you from a humble fluid?',
           },
         ),

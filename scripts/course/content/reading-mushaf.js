@@ -732,7 +732,7 @@ ${letterTable}`,
           [['focus', 'ب[ل]', 'saktah']],
           'A small sin after bal: pause on the lam for a moment without a breath, then go on with rāna. The pause keeps the lam apart from the ra, which would otherwise merge.',
           {
-            tr: 'kallā bal, rāna ʿalā qulūbihim mā kānū yaksibūn',
+            tr: 'kallā bal, rāna ʿalā qulūbihim-mā kānū yaksibūn',
             gloss: 'no, rather what they earned has stained their hearts',
           },
         ),

@@ -283,7 +283,7 @@ module.exports = {
           [['ghunnah', 'فم[ن] م', 'idgham with ghunnah']],
           'min mā written apart: joined, “mim-mā”, with a ghunnah; stopped on, “fa-min”.',
           {
-            tr: 'fa-mim-mā malakat ʾaymānukum min fatayātikumu-l-muʾmināt',
+            tr: 'fa-mim-mā malakat ʾaymānukum-min fatayātikumu-l-muʾmināt',
             gloss: 'then from the believing maids whom you possess',
           },
         ),
