@@ -88,6 +88,28 @@ function inspect(): Findings {
   };
 }
 
+interface Targets {
+  /** Previous and Next cards lower than 48 px. */
+  smallSteps: string[];
+  /** Letters of letter tables outside two to three times the body text. */
+  tableLetters: string[];
+}
+
+function targets(): Targets {
+  const body = parseFloat(getComputedStyle(document.body).fontSize);
+  return {
+    smallSteps: [...document.querySelectorAll<HTMLElement>('.step')]
+      .filter((el) => el.getBoundingClientRect().height < 48)
+      .map((el) => el.textContent ?? ''),
+    tableLetters: [...document.querySelectorAll<HTMLElement>('td.cell-ar > .term')]
+      .filter((el) => {
+        const ratio = parseFloat(getComputedStyle(el).fontSize) / body;
+        return ratio < 2 || ratio > 3;
+      })
+      .map((el) => el.textContent ?? ''),
+  };
+}
+
 interface Layout {
   overflowing: string[];
   brokenWords: string[];
@@ -349,11 +371,17 @@ describe.each([
       const frame = await showLesson(page, file);
       const found = await frame.evaluate(inspect);
       const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
-      expect({ fontLoaded: found.fontLoaded, ...(await frame.evaluate(layout)) }).toEqual({
+      expect({
+        fontLoaded: found.fontLoaded,
+        ...(await frame.evaluate(layout)),
+        ...(await frame.evaluate(targets)),
+      }).toEqual({
         fontLoaded: hasArabic,
         overflowing: [],
         brokenWords: [],
         overlaps: [],
+        smallSteps: [],
+        tableLetters: [],
       });
       if (file === lessons[1]?.file || file === lessonWithLetterTable) {
         await screenshot(page, frame, `course-${shotName(file)}-${width}px`);

@@ -17,6 +17,9 @@ const CATEGORIES = {
   focus: 'magenta, thin underline: the letter this example is about',
 };
 
+const LEGEND_NOTE =
+  'Each coloured part is also underlined in its own style, and its rule is named for screen readers.';
+
 const LEGEND_WORD = {
   ghunnah: 'Ghunnah',
   madd6: 'Madd 6',
@@ -171,8 +174,23 @@ function apply(ref, range, marks, question, answer, { tr, gloss } = {}) {
   return { kind: 'apply', ref, range, marks, question, answer, tr, gloss };
 }
 
+/** The colour key of a page, listing the highlight categories in `cats` (a Set) in a fixed order. */
+function legend(cats) {
+  const items = Object.keys(CATEGORIES)
+    .filter((c) => cats.has(c))
+    .map((c) => `<li><span class="tj tj-${c}">${LEGEND_WORD[c]}</span>: ${CATEGORIES[c]}</li>`);
+  return `<section>
+<h2>Colour key</h2>
+<ul class="legend card">
+${items.join('\n')}
+</ul>
+<p class="ref">${LEGEND_NOTE}</p>
+</section>`;
+}
+
 module.exports = {
   CATEGORIES,
+  legend,
   LEGEND_WORD,
   escapeHtml,
   reading,
