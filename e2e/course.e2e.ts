@@ -82,8 +82,13 @@ function inspect(): Findings {
       .filter((el) => !getComputedStyle(el).fontFamily.startsWith('"Amiri Quran"'))
       .map((el) => el.textContent ?? ''),
     overflowing: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    // A highlight in the text colour must have a tint behind it.
     uncoloured: [...document.querySelectorAll<HTMLElement>('.ayah .tj')]
-      .filter((el) => getComputedStyle(el).color === getComputedStyle(document.body).color)
+      .filter(
+        (el) =>
+          getComputedStyle(el).color === getComputedStyle(document.body).color &&
+          getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)',
+      )
       .map((el) => el.title),
   };
 }

@@ -4,21 +4,22 @@
 const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran');
 
 // Colour classes of the highlights, with what the legend says of each (colours in course.css).
+// Besides its colour each has a line of its own above the letters, or (the focus) a tint.
 const CATEGORIES = {
-  ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
-  madd6: 'brick red, thick double underline: madd of 6 counts',
-  madd45: 'crimson, thick underline: madd of 4 or 5 counts',
-  madd246: 'orange, thin dashed underline: madd of 2, 4 or 6 counts (at a stop)',
-  madd2: 'olive, thick dotted underline: madd of 2 counts',
-  qalqalah: 'sea blue, thick dashed underline: qalqalah (an echoing bounce)',
-  heavy: 'bright blue, thin double underline: a heavy (full-mouthed) letter',
-  light: 'teal, thick wavy underline: a light letter (the lam of the name Allah, a light ra)',
-  silent: 'grey, thin dotted underline: written but not pronounced',
-  focus: 'magenta, thin underline: the letter this example is about',
+  ghunnah: 'green, thin wavy line above: ghunnah (a nasal sound held for two counts)',
+  madd6: 'dark red, thick double line above: madd of 6 counts',
+  madd45: 'red, thick line above: madd of 4 or 5 counts',
+  madd246: 'orange, thin dashed line above: madd of 2, 4 or 6 counts (at a stop)',
+  madd2: 'pale red, thick dotted line above: madd of 2 counts',
+  qalqalah: 'sea blue, thick dashed line above: qalqalah (an echoing bounce)',
+  heavy: 'violet blue, thin double line above: a heavy (full-mouthed) letter',
+  light: 'purple, thick wavy line above: a light letter (the lam of the name Allah, a light ra)',
+  silent: 'grey, thin dotted line above: written but not pronounced',
+  focus: 'yellow background: the letter this example is about',
 };
 
 const LEGEND_NOTE =
-  'Each coloured part is also underlined in its own style, and its rule is named for screen readers.';
+  'Each coloured part also has a line of its own above it (the focus, a background), and its rule is named for screen readers.';
 
 const LEGEND_WORD = {
   ghunnah: 'Ghunnah',
