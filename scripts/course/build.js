@@ -58,7 +58,7 @@ function checkItem(item) {
     const [q, a] = item;
     return `<details>\n<summary>${q}</summary>\n<p>${a}</p>\n</details>`;
   }
-  // The question underlines the letters without colour or label, and gives the meaning but not
+  // The question boxes the letters without colour or label, and gives the meaning but not
   // the transliteration, which would tell how the letters are read.
   const asked = quote(item.ref, item.range, item.marks, { neutral: true });
   const shown = quote(item.ref, item.range, item.marks);

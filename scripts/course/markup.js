@@ -112,7 +112,7 @@ function quote(ref, range, marks = [], { neutral = false } = {}) {
   // Labels go after the word that holds the highlight's end, never inside a word, so that the
   // hidden text cannot break the joining of the letters.
   const labelsAt = new Map();
-  // A neutral quotation (a question) underlines the letters without naming their rule.
+  // A neutral quotation (a question) boxes the letters without naming their rule.
   for (const s of neutral ? [] : spans) {
     let w = text.indexOf(' ', s.end);
     if (w < 0) w = text.length;
@@ -169,7 +169,7 @@ function ex(ref, range, marks, note, { tr, gloss } = {}) {
 
 /**
  * A "Check yourself" item that applies a rule: the question shows a quotation with the letters
- * in question underlined in a neutral style; the answer shows them in the rule's colour.
+ * in question boxed in a neutral style; the answer shows them in the rule's colour.
  */
 function apply(ref, range, marks, question, answer, { tr, gloss } = {}) {
   return { kind: 'apply', ref, range, marks, question, answer, tr, gloss };

@@ -259,7 +259,7 @@ describe('a lesson', () => {
     const item = byClass(page('01-topic-a/second.html'), 'apply')[0];
     const summary = elements(item).find((e) => e.tag === 'summary') as Element;
 
-    it('asks with the letters underlined but neither coloured nor named', () => {
+    it('asks with the letters boxed but neither coloured nor named', () => {
       expect(byClass(summary, 'tj')).toEqual([]);
       expect(byClass(summary, 'sr-only')).toEqual([]);
       expect(byClass(summary, 'ask').map((e) => textOf(e))).toHaveLength(1);

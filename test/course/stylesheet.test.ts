@@ -133,7 +133,7 @@ describe('course.css', () => {
     // strokes of text it takes several times that. 12 keeps two highlights apart at a glance for
     // normal vision; under simulated deuteranopia, where red and green fall together, 9 is the most
     // that ten colours in the narrow band of lightness left by the two contrasts allow, which
-    // still leaves them several such steps apart (the underline styles differ as well).
+    // still leaves them several such steps apart (the line styles differ as well).
     const pairs = highlights.flatMap(([a, ca], i) =>
       highlights.slice(i + 1).map(([b, cb]) => [`${a} and ${b}`, ca, cb] as const),
     );
