@@ -20,7 +20,7 @@ module.exports = {
       pronounce: `<ul>
 <li>Take the topics in order. A complete beginner starts with Reading the mushaf, which explains the letters and every sign on the page; then come the points of articulation and the characteristics, because every later rule builds on them.</li>
 <li>In each lesson read the rule, say the examples aloud slowly, then try the questions at the end; tap a question to see its answer.</li>
-<li>In the examples, each coloured part follows the colour key of the lesson and is also underlined in its own style. Screen readers read the rule’s name after the word.</li>
+<li>In the examples, each coloured part follows the colour key of the lesson and also has a line above it in its own style; in the Check yourself questions, the letters asked about are boxed. Screen readers read the rule’s name after the word.</li>
 <li>Each lesson ends with links to the lesson before and after it in its topic and to the lessons it relates to.</li>
 <li>The lessons work offline and do not use the network.</li>
 </ul>`,

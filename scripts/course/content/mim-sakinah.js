@@ -267,7 +267,7 @@ module.exports = {
             ['focus', 'عليك[م] ٱ', 'mim of the plural, with a damma'],
             ['silent', 'ٱ[ل]ص', 'silent'],
           ],
-          'Which of the three rules for a mim without a vowel applies to the underlined mim, before the underlined lam?',
+          'Which of the three rules for a mim without a vowel applies to the boxed mim, before the boxed lam?',
           'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. With a vowel on it, the mim has none of the three rules.',
           {
             tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu ka-mā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',

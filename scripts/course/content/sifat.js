@@ -89,7 +89,7 @@ module.exports = {
             ['focus', 'ي[ؤ]', 'hamzah'],
             ['qalqalah', 'رز[ق]', 'qalqalah'],
           ],
-          'Both underlined letters are sakin, and both have shiddah and jahr. Which of them bounces?',
+          'Both boxed letters are sakin, and both have shiddah and jahr. Which of them bounces?',
           'Only the qaf of razaqnāhum, a qalqalah letter. The hamzah of yuʾminūna has the same two characteristics but no qalqalah: it is held with a clean catch of the voice and released without a bounce.',
           {
             tr: 'ʾallaḏīna yuʾminūna bi-l-ghaybi wa-yuqīmūna-ṣ-ṣalāta wa-mimmā razaqnāhum yunfiqūn',
@@ -105,7 +105,7 @@ module.exports = {
             ['focus', 'فـ[ث]', 'ṯa'],
             ['focus', 'ٱل[ع]', 'ʿayn'],
           ],
-          'Which of the underlined letters are whispered (hams), and which voiced (jahr)?',
+          'Which of the boxed letters are whispered (hams), and which voiced (jahr)?',
           'Fa and ṯa are whispered: breath runs with them (both are in fa-ḥaṯṯahū shakhṣun sakat). ʿAyn is voiced.',
           {
             tr: 'wa-min sharri-n-naffāṯāti fi-l-ʿuqad',
@@ -217,7 +217,7 @@ module.exports = {
             ['heavy', '[ص]د', 'heavy'],
             ['qalqalah', 'ص[د]', 'qalqalah'],
           ],
-          'Which characteristic without an opposite does each underlined letter have?',
+          'Which characteristic without an opposite does each boxed letter have?',
           'Shin: tafashshi, the air spreading in the mouth. Ṣad: safir, the whistle (and it is heavy). Dal: qalqalah, since it is sakin in ṣadrak.',
           { tr: 'ʾa-lam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
         ),
@@ -280,7 +280,7 @@ module.exports = {
             ['ghunnah', 'أ[ن]ز', 'ikhfa'],
             ['focus', 'أنزل[ن]', 'nun with a vowel'],
           ],
-          'Each underlined letter is a nun. On which is the ghunnah held for two counts, and on which is it only part of the letter?',
+          'Each boxed letter is a nun. On which is the ghunnah held for two counts, and on which is it only part of the letter?',
           'Held on the first two: the doubled nun of ʾinnā, and the sakin nun of ʾanzalnāhu, hidden before the zay. The nun of -nāhu has a fatha: its ghunnah is heard as part of the letter and is not held.',
           {
             tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',
