@@ -259,6 +259,7 @@ describe('the forms of proclitics and the article', () => {
     ['a hyphen inside', 'qul ʾaʿūḏu birabbi-n-nās', 'qul ʾaʿūḏu bi-rabbi-n-nās', false],
     ['hyphens at the start', 'wat-tīni waz-zaytūn', 'wa-t-tīni wa-z-zaytūn', false],
     ['a hamzah at the start', 'al-qiṭr', 'ʾal-qiṭr', false],
+    ['a letter inside', 'tilka min ʾanbāʾi-l-ghayb', 'tilka min ʾambāʾi-l-ghayb', false],
   ])('%s: two readings is %s', (_, a, b, expected) => {
     expect(mayBeOtherReading(a, b)).toBe(expected);
   });
@@ -277,6 +278,8 @@ describe('junctionProblems', () => {
     ['2:10', 9, 10, 'ʾalīmun bi-mā', ['m-b']],
     // 2:8 man yaqūlu: a ya, written without a shaddah, merged with ghunnah.
     ['2:8', 3, 4, 'man yaqūlu', ['y-y']],
+    // 2:255 nawmun lahū: a pause mark on nawm, where the reader may stop.
+    ['2:255', 12, 13, 'nawm, lahū', []],
     // 75:27 man rāq: the saktah (a pause sign on the nun) keeps the nun clear.
     ['75:27', 1, 2, 'wa-qīla man rāq', []],
   ])('%s %d-%d as "%s"', (ref, from, to, tr, expected) => {

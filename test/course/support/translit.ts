@@ -267,8 +267,6 @@ export function junctionsOf(arabic: string): string[] {
     if (!into) continue;
     if (end.base === 'م' && bare && next.base === 'م') out.push('m-m');
     else if ((end.base === 'ن' && bare) || openTanwin) {
-      // Before nun, mim, lam and ra the merging is written with a shaddah on the letter.
-      if ('نملر'.includes(next.base) && !SHADDAH.test(next.marks)) continue;
       out.push(`${into}-${into}`);
     }
   }
