@@ -185,9 +185,25 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['madd45', 'major silah', '2:255', '24-25', `${DAL}[${HA}]`, null],
   ['madd2', 'minor silah', '2:255', '24-25', `${DAL}[${HA}]`, /maddah: major silah/],
   ['madd2', 'minor silah', '2:255', '14', `${MIM}[${ALEF}]`, /pronoun ha/],
+  // 2:255 words 23-24 stop on ʿindahū: the small waw is not read at a stop.
+  ['madd45', 'major silah', '2:255', '23-24', `${DAL}[${HA}]`, /at a stop its silah is dropped/],
   // 19:1: the ʿayn of the openings is 4 or 6, the ha a two-count name.
   ['madd6', 'madd lazim', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, /4 or 6/],
   ['madd6', 'madd lazim, 4 or 6', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, null],
+  // 2:1 alif-lām-mīm: the mim of lām merges into mīm (heavy); mīm ends the word (light).
+  ['madd6', 'madd lazim, heavy', '2:1', '1', `${ALEF}[${LAM}]${MIM}`, null],
+  [
+    'madd6',
+    'madd lazim, light',
+    '2:1',
+    '1',
+    `${ALEF}[${LAM}]${MIM}`,
+    /merges into the mim after it: heavy/,
+  ],
+  ['madd6', 'madd lazim, light', '2:1', '1', `${LAM}[${MIM}]`, null],
+  ['madd6', 'madd lazim, heavy', '2:1', '1', `${LAM}[${MIM}]`, /ends clear .*: light/],
+  // 1:7 aḍ-ḍāllīn: a shaddah after the madd (heavy).
+  ['madd6', 'madd lazim, light', '1:7', '9', `${DAD}[${ALEF}]`, /shaddah follows the madd: heavy/],
   ['madd2', 'natural madd', '19:1', '1', `${KAF}[${HA}]`, null],
   ['madd2', 'natural madd', '19:1', '1', `[${KAF}]`, /maddah: madd lazim/],
   ['focus', 'sukun', '113:1', '1', `${QAF}[${LAM}]`, null],

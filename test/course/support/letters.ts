@@ -241,11 +241,11 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
   const m = maddLetter(q);
   if (m < 0) {
     const h = highlighted(q)[0];
-    if (h && isOpeningWord(cs, h.i)) return openingProblem(head, label, cs[h.i]);
+    if (h && isOpeningWord(cs, h.i)) return openingProblem(head, label, q, h.i);
     return 'no madd letter (alif, waw after a damma, ya after a kasra, small letter) is highlighted';
   }
   const c = cs[m];
-  if (isOpeningWord(cs, m) && !DAGGER_ALIF.test(c.marks)) return openingProblem(head, label, c);
+  if (isOpeningWord(cs, m) && !DAGGER_ALIF.test(c.marks)) return openingProblem(head, label, q, m);
   const maddah = MADDAH.test(c.marks);
   const after = readAfterInWord(q, m);
   const nextInWord = after.length ? cs[after[0]] : null;
@@ -288,7 +288,13 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
         (nextInWord.base === 'ل' &&
           isBare(nextInWord) &&
           SUN_AFTER_LAM.test(cs[after[0] + 1]?.marks ?? ''));
-      return merged ? null : 'no sukun or shaddah follows the madd letter in its word';
+      if (!merged) return 'no sukun or shaddah follows the madd letter in its word';
+      const doubled = !SUKUN.test(nextInWord.marks);
+      if (/, heavy\b/u.test(label) && !doubled)
+        return 'a sukun, not a shaddah, follows the madd: light (mukhaffaf)';
+      if (/, light\b/u.test(label) && doubled)
+        return 'a shaddah follows the madd: heavy (muthaqqal)';
+      return null;
     }
     case 'madd ʿarid lis-sukun':
       if (hamzahInWord) return 'a hamzah follows in the same word: madd muttasil';
@@ -305,6 +311,8 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
     case 'major silah': {
       if (c.base !== 'ه' || !SMALL_WAW_YA.test(c.marks))
         return 'silah needs the pronoun ha with its small waw or ya';
+      if (m === q.last || (m > q.last && wordOf(cs, m)[0] <= q.last))
+        return 'the quotation stops on the pronoun: at a stop its silah is dropped';
       if (head === 'minor silah' && maddah) return 'the small letter carries a maddah: major silah';
       if (head === 'major silah' && !nextWordHamzah) return 'major silah needs a hamzah next';
       return null;
@@ -329,7 +337,21 @@ function iwadProblem(q: Quote, m: number): string | null {
 }
 
 /** The opening letters: a two-count letter name (ḥā, yā, ṭā, hā, rā) or a lazim one with maddah. */
-function openingProblem(head: string, label: string, c: Cluster): string | null {
+// The last letter of each opening letter's name with a madd of six: lām, mīm, sīn, nūn, ʿayn,
+// ṣād, qāf, kāf.
+const NAME_END: Record<string, string> = {
+  ل: 'م',
+  م: 'م',
+  س: 'ن',
+  ن: 'ن',
+  ع: 'ن',
+  ص: 'د',
+  ق: 'ف',
+  ك: 'ف',
+};
+
+function openingProblem(head: string, label: string, q: Quote, i: number): string | null {
+  const c = q.cs[i];
   const maddah = MADDAH.test(c.marks);
   if (head === 'natural madd') {
     if (maddah) return `${c.base} carries a maddah: madd lazim`;
@@ -339,6 +361,14 @@ function openingProblem(head: string, label: string, c: Cluster): string | null 
     if (!maddah) return `${c.base} has no maddah`;
     if (c.base === 'ع' && !/4 or 6/u.test(label))
       return 'the ʿayn of the openings is 4 or 6 counts';
+    // Heavy when the name's last letter (sakin) merges into the letter after it: lām-mīm, sīn-mīm.
+    const n = nextRead(q, i);
+    const end = NAME_END[c.base];
+    const merges = n >= 0 && q.cs[n].base === 'م' && (end === 'م' || end === 'ن');
+    if (/, heavy\b/u.test(label) && !merges)
+      return `the name of ${c.base} ends clear of the letter after it: light`;
+    if (/, light\b/u.test(label) && merges)
+      return `the name of ${c.base} merges into the mim after it: heavy`;
     return null;
   }
   return null;
@@ -389,7 +419,12 @@ function focusProblem(label: string, q: Quote): string | null {
   if (!hs.length) return null;
   const want = LETTER_LABELS[label];
   if (want) {
-    if (hs.some(({ c }) => letterOf(c) === want || (want === 'ا' && c.base === WASL))) return null;
+    const fits = (c: Cluster) =>
+      letterOf(c) === want ||
+      (want === 'ا' && (/[\u0671\u0622\u0649]/u.test(c.base) || DAGGER_ALIF.test(c.marks))) ||
+      (want === 'ت' && c.base === 'ة') ||
+      (label === 'hamzah' && c.base === WASL);
+    if (hs.some(({ c }) => fits(c))) return null;
     return `"${label}" but the highlight holds ${hs.map(({ c }) => nameOf(c)).join(' ')}`;
   }
   const mark = MARK_LABELS[label];
