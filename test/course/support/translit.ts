@@ -95,6 +95,13 @@ export function expectedStart(word: string): string | null {
   if (cs.length < 3) return null;
   const pro = PROCLITIC[cs[0].base + (cs[0].marks.match(/[\u064E\u0650]/u)?.[0] ?? '')];
   if (!pro) return null;
+  // A hamzah with a vowel after the proclitic (وَإِذۡ, بِأَنَّ, كَأَنَّ); with a sukun it is a root
+  // letter (بِئۡسَ, كَأۡس).
+  const second = cs[1];
+  if (second.base !== '\u0671' && letterOf(second) === 'ء' && /[\u064B-\u0650]/u.test(second.marks))
+    return `${pro}-ʾ`;
+  // A joining hamzah after the proclitic that is not the article's: fa-nfalaqa, wa-sjud.
+  if (second.base === '\u0671' && cs[2]?.base !== 'ل') return `${pro}-`;
   // بِٱلۡ, وَٱلۡ … ; لِلۡ writes the article without its alif.
   let k = 1;
   if (cs[k].base === '\u0671') k += 1;
