@@ -215,6 +215,41 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['focus', 'merged lam', '1:7', '9', `${WASL}[${LAM}]`, null],
   ['focus', 'stopped letter', '113:1', '1-4', `${LAM}[${QAF}]`, null],
   ['focus', 'stopped letter', '113:1', '1-4', `[${QAF}]${LAM}`, /not the last letter/],
+  // 2:256 qad tabayyana: dal into ta; 2:60 iḍrib bi-ʿaṣāka: ba into ba; 17:24 qur-rabbi: lam into ra.
+  ['focus', 'idgham mutajanisayn', '2:256', '5-6', `${QAF}[${DAL}]`, null],
+  ['focus', 'idgham mithlayn', '2:256', '5-6', `${QAF}[${DAL}]`, /not the same letter/],
+  ['focus', 'idgham mutaqaribayn', '2:256', '5-6', `${QAF}[${DAL}]`, /not letters of near points/],
+  ['focus', 'idgham mithlayn', '2:60', '6-7', `${RA}[${BA}]`, null],
+  ['focus', 'idgham mutajanisayn', '2:60', '6-7', `${RA}[${BA}]`, /do not share a point/],
+  ['focus', 'idgham mutaqaribayn', '17:24', '7-12', `${QAF}[${LAM}]`, null],
+  [
+    'focus',
+    'idgham mutaqaribayn',
+    '113:1',
+    '1-4',
+    `[${QAF}]${LAM}`,
+    /has a vowel: it is not merged/,
+  ],
+  // 7:30 ʿalayhimu-ḍ-ḍalālah: a damma added before a joining hamzah; 2:3 bi-l-ghaybi is not that.
+  ['focus', 'added damma', '7:30', '5-6', `${HA}[${MIM}]`, null],
+  ['focus', 'added kasra', '7:30', '5-6', `${HA}[${MIM}]`, /has no kasra/],
+  [
+    'focus',
+    'added kasra',
+    '2:3',
+    '3-4',
+    `${YA}[${BA}]`,
+    /only before a word that starts with a joining hamzah/,
+  ],
+  // Begun: al-ḥamdu with a fatha, unẓurnā with a damma, iʾtū (damma before the plural waw) with a kasra.
+  ['focus', 'start with fatha', '1:2', '1-4', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '1:2', '1-4', `[${WASL}]`, /begun with a fatha/],
+  ['focus', 'start with damma', '2:104', '8', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '2:104', '8', `[${WASL}]`, /begun with a damma/],
+  ['focus', 'start with kasra', '45:25', '12-13', `[${WASL}]`, null],
+  ['focus', 'start with damma', '45:25', '12-13', `[${WASL}]`, /begun with a kasra/],
+  ['focus', 'start with kasra', '19:34', '3-4', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '1:2', '1-4', `[${LAM}]`, /not a joining hamzah/],
   // A label the letters do not decide is left alone.
   ['focus', 'next letter', '113:1', '1', `[${QAF}]`, null],
 ];

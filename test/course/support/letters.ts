@@ -414,9 +414,75 @@ const MARK_LABELS: Record<string, [RegExp, string]> = {
   damma: [/\u064F/u, 'a damma'],
 };
 
+// The pairs of letters that merge, by how near their points of articulation are.
+const SAME_POINT = ['تدط', 'ثذظ', 'بم'];
+const NEAR_POINTS = ['لر', 'قك'];
+
+/** The two letters of an idgham label: the bare (sakin) letter and the one it merges into. */
+function mergedPair(q: Quote, hs: { c: Cluster; i: number }[]): [Cluster, Cluster] | null {
+  const h = hs[hs.length - 1];
+  if (vowelOf(h.c) && h.i > 0 && isBare(q.cs[h.i - 1]) && isLetter(q.cs[h.i - 1]))
+    return [q.cs[h.i - 1], h.c];
+  const n = nextRead(q, h.i);
+  return n >= 0 ? [h.c, q.cs[n]] : null;
+}
+
+function idghamProblem(label: string, q: Quote, hs: { c: Cluster; i: number }[]): string | null {
+  const pair = mergedPair(q, hs);
+  if (!pair) return 'no letter follows the highlight';
+  const [a, b] = pair;
+  if (vowelOf(a) || SHADDAH.test(a.marks)) return `the ${a.base} has a vowel: it is not merged`;
+  const [x, y] = [letterOf(a), letterOf(b)];
+  const group = (groups: string[]) => groups.some((g) => g.includes(x) && g.includes(y));
+  if (label === 'idgham mithlayn') return x === y ? null : `${x} and ${y} are not the same letter`;
+  if (label === 'idgham mutajanisayn')
+    return x !== y && group(SAME_POINT)
+      ? null
+      : `${x} and ${y} do not share a point of articulation`;
+  return x !== y && group(NEAR_POINTS) ? null : `${x} and ${y} are not letters of near points`;
+}
+
+/** The vowel with which a word with a joining hamzah is begun. */
+function startVowel(cs: Cluster[], i: number): 'fatha' | 'kasra' | 'damma' | null {
+  const [, end] = wordOf(cs, i);
+  const word = cs.slice(i, end).filter(isLetter);
+  const skeleton = word.map((c) => c.base).join('');
+  if (word[0]?.base !== WASL || word.length < 3) return null;
+  if (word[1].base === 'ل' && !/^\u0671لت[قف]/u.test(skeleton)) return 'fatha';
+  // The nouns ٱسۡم, ٱبۡن, ٱمۡرُؤ, ٱثۡنَانِ start with a kasra whatever their ending.
+  if (/^\u0671(?:سم|بن|مر|ثن)/u.test(skeleton)) return 'kasra';
+  // An original damma on the third letter: not one before the waw of the plural (ٱئۡتُواْ, ٱمۡشُواْ).
+  const third = word[2];
+  const fourth = word[3];
+  if (DAMMA.test(third.marks) && fourth && fourth.base !== 'و') return 'damma';
+  return 'kasra';
+}
+
 function focusProblem(label: string, q: Quote): string | null {
   const hs = highlighted(q);
   if (!hs.length) return null;
+  if (/^idgham (mithlayn|mutajanisayn|mutaqaribayn)$/u.test(label))
+    return idghamProblem(label, q, hs);
+  const added = /^added (kasra|damma|fatha)$/u.exec(label);
+  if (added) {
+    const want = { kasra: KASRA, damma: DAMMA, fatha: FATHA }[
+      added[1] as 'kasra' | 'damma' | 'fatha'
+    ];
+    const h = hs[hs.length - 1];
+    if (!want.test(h.c.marks)) return `the ${nameOf(h.c)} has no ${added[1]}`;
+    const n = h.i + 1 < q.cs.length ? wordOf(q.cs, h.i)[1] + 1 : -1;
+    const nextWord = n > 0 ? q.cs[n] : undefined;
+    return nextWord?.base === WASL
+      ? null
+      : 'a vowel is added only before a word that starts with a joining hamzah';
+  }
+  const start = /^start with (kasra|damma|fatha)$/u.exec(label);
+  if (start) {
+    const h = hs[0];
+    if (h.c.base !== WASL) return 'the highlight is not a joining hamzah (ٱ)';
+    const got = startVowel(q.cs, h.i);
+    return got && got !== start[1] ? `this word is begun with a ${got}` : null;
+  }
   const want = LETTER_LABELS[label];
   if (want) {
     const fits = (c: Cluster) =>
