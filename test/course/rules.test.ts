@@ -249,6 +249,8 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['focus', 'start with kasra', '45:25', '12-13', `[${WASL}]`, null],
   ['focus', 'start with damma', '45:25', '12-13', `[${WASL}]`, /begun with a kasra/],
   ['focus', 'start with kasra', '19:34', '3-4', `[${WASL}]`, null],
+  // 2:114 ismuhū: a noun with a joining hamzah starts with a kasra, whatever vowel its mim has.
+  ['focus', 'start with kasra', '2:114', '10-11', `[${WASL}]`, null],
   ['focus', 'start with kasra', '1:2', '1-4', `[${LAM}]`, /not a joining hamzah/],
   // A label the letters do not decide is left alone.
   ['focus', 'next letter', '113:1', '1', `[${QAF}]`, null],
