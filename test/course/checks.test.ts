@@ -159,6 +159,16 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
     { summary: 'Imalah, as in “majrēhā”.' },
     /one: "majrēhā" has a letter outside the scheme \(imalah has no letter/,
   ],
+  // 2:8 words 9-11 written two ways that the forms do not decide between: the commoner is named.
+  [
+    'one quotation has one transliteration',
+    {
+      examples: ['wa-mā hum bi-muʾminīn', 'wa-mā hom bi-muʾminīn', 'wa-mā hum bi-muʾminīn'].map(
+        (tr) => example({ ref: '2:8', range: '9-11', marks: [], reading: { tr } }),
+      ),
+    },
+    /example 2 \(2:8 9-11\): "wa-mā hom bi-muʾminīn", but "wa-mā hum bi-muʾminīn" in a\.js one, example 1; a\.js one, example 3: write both one way/,
+  ],
   // 113:1 written two ways: the form that keeps the proclitic's hyphen wins over the commoner one.
   [
     'one quotation has one transliteration',

@@ -241,13 +241,15 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
     `${YA}[${BA}]`,
     /only before a word that starts with a joining hamzah/,
   ],
-  // Begun: al-ḥamdu with a fatha, unẓurnā with a damma, iʾtū (damma before the plural waw) with a kasra.
+  // Begun: al-ḥamdu with a fatha, unẓurnā with a damma, ismuhū with a kasra.
   ['focus', 'start with fatha', '1:2', '1-4', `[${WASL}]`, null],
   ['focus', 'start with kasra', '1:2', '1-4', `[${WASL}]`, /begun with a fatha/],
   ['focus', 'start with damma', '2:104', '8', `[${WASL}]`, null],
   ['focus', 'start with kasra', '2:104', '8', `[${WASL}]`, /begun with a damma/],
   ['focus', 'start with kasra', '45:25', '12-13', `[${WASL}]`, null],
-  ['focus', 'start with damma', '45:25', '12-13', `[${WASL}]`, /begun with a kasra/],
+  ['focus', 'start with damma', '45:25', '12-13', `[${WASL}]`, null],
+  // 7:55 udʿū: the same letters, begun with a damma.
+  ['focus', 'start with damma', '7:55', '1-2', `[${WASL}]`, null],
   ['focus', 'start with kasra', '19:34', '3-4', `[${WASL}]`, null],
   // 2:114 ismuhū: a noun with a joining hamzah starts with a kasra, whatever vowel its mim has.
   ['focus', 'start with kasra', '2:114', '10-11', `[${WASL}]`, null],
@@ -277,6 +279,7 @@ describe('the forms of proclitics and the article', () => {
     ['bismi', '1:1', 1, 'bi-sm'],
     ['bi-smi with its alif', '96:1', 2, 'bi-sm'],
     ['a listed particle', '2:255', 17, 'wa-m'],
+    ['the question hamzah', '94:1', 1, 'ʾa-l'],
     // Roots that start with the letters of a proclitic: no form is certain.
     ['wajada', '3:37', 15, null],
     ['wa + wajada', '93:7', 1, null],

@@ -268,15 +268,17 @@ function allQuotedReadings(course: Course) {
 check('one quotation has one transliteration across the course', (topic, _, course) => {
   const all = allQuotedReadings(course);
   const faults = (r: Reading) =>
-    prefixProblems(r.arabic, r.tr).length + (hamzahStartProblem(r.arabic, r.tr) ? 1 : 0);
+    prefixProblems(r.arabic, r.tr).length +
+    junctionProblems(r.arabic, r.tr).length +
+    (hamzahStartProblem(r.arabic, r.tr) ? 1 : 0);
   return variantsOf(all, faults)
     .filter(({ item }) => item.file === topicFile(topic.slug))
-    .map(
-      ({ item, usual, others }) =>
-        `${placeOf(item)}: "${item.tr}"; write it "${usual}" as in ${others
-          .map((o) => `${o.file} ${o.where}`)
-          .join('; ')}`,
-    );
+    .map(({ item, usual, others, decided }) => {
+      const where = others.map((o) => `${o.file} ${o.where}`).join('; ');
+      return decided
+        ? `${placeOf(item)}: "${item.tr}"; write it "${usual}" as in ${where}`
+        : `${placeOf(item)}: "${item.tr}", but "${usual}" in ${where}: write both one way`;
+    });
 });
 
 // Latin letters of the scheme and the English text; any other (ē, ō, é) is outside the scheme.

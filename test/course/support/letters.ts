@@ -451,10 +451,13 @@ function startVowel(cs: Cluster[], i: number): 'fatha' | 'kasra' | 'damma' | nul
   if (word[1].base === 'ل' && !/^\u0671لت[قف]/u.test(skeleton)) return 'fatha';
   // The nouns ٱسۡم, ٱبۡن, ٱمۡرُؤ, ٱثۡنَانِ start with a kasra whatever their ending.
   if (/^\u0671(?:سم|بن|مر|ثن)/u.test(skeleton)) return 'kasra';
-  // An original damma on the third letter: not one before the waw of the plural (ٱئۡتُواْ, ٱمۡشُواْ).
+  // A damma on the third letter is original (ٱنظُرۡنَا) unless the verb ends in ya and the damma
+  // comes from the waw of the plural (ٱئۡتُواْ, ٱمۡشُواْ, begun with a kasra); before that waw the
+  // letters do not tell (ٱدۡعُواْ is begun with a damma).
   const third = word[2];
   const fourth = word[3];
-  if (DAMMA.test(third.marks) && fourth && fourth.base !== 'و') return 'damma';
+  if (DAMMA.test(third.marks) && fourth?.base === 'و') return null;
+  if (DAMMA.test(third.marks) && fourth) return 'damma';
   return 'kasra';
 }
 

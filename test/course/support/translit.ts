@@ -78,6 +78,11 @@ const PARTICLES: [string, string][] = [
   ['بِٱسۡمِ', 'bi-sm'],
   ['بِرَبِّ', 'bi-rabb'],
   ['أَفَلَا', 'ʾa-fa-l'],
+  ['أَفَلَمۡ', 'ʾa-fa-l'],
+  ['أَلَمۡ', 'ʾa-l'],
+  ['أَلَيۡسَ', 'ʾa-l'],
+  ['أَوَلَيۡسَ', 'ʾa-wa-l'],
+  ['أَفَمَن', 'ʾa-fa-m'],
   ['أَوَلَمۡ', 'ʾa-wa-l'],
 ];
 
@@ -206,14 +211,14 @@ export function mayBeOtherReading(a: string, b: string): boolean {
 export function variantsOf<T extends { key: string; tr: string }>(
   items: T[],
   faults: (x: T) => number = () => 0,
-): { item: T; usual: string; others: T[] }[] {
+): { item: T; usual: string; others: T[]; decided: boolean }[] {
   const byKey = new Map<string, T[]>();
   for (const x of items) {
     const tr = x.tr.trim();
     if (!tr || tr.startsWith('…') || tr.endsWith('…')) continue;
     byKey.set(x.key, [...(byKey.get(x.key) ?? []), x]);
   }
-  const out: { item: T; usual: string; others: T[] }[] = [];
+  const out: { item: T; usual: string; others: T[]; decided: boolean }[] = [];
   for (const group of byKey.values()) {
     const counts = new Map<string, { n: number; faults: number }>();
     for (const x of group) {
@@ -221,10 +226,17 @@ export function variantsOf<T extends { key: string; tr: string }>(
       counts.set(x.tr.trim(), { ...c, n: c.n + 1 });
     }
     if (counts.size < 2) continue;
-    const usual = [...counts].sort((a, b) => a[1].faults - b[1].faults || b[1].n - a[1].n)[0][0];
+    const ranked = [...counts].sort((a, b) => a[1].faults - b[1].faults || b[1].n - a[1].n);
+    const usual = ranked[0][0];
+    const best = ranked[0][1].faults;
     for (const x of group) {
       if (x.tr.trim() === usual || mayBeOtherReading(x.tr.trim(), usual)) continue;
-      out.push({ item: x, usual, others: group.filter((y) => y.tr.trim() === usual) });
+      out.push({
+        item: x,
+        usual,
+        others: group.filter((y) => y.tr.trim() === usual),
+        decided: faults(x) > best,
+      });
     }
   }
   return out;
