@@ -124,9 +124,34 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   // 1:7 ghayri: a ghayn with a fatha and no alif is rank 2; its ra has a kasra.
   ['heavy', 'heavy, rank 2', '1:7', '5', `[${GHAYN}]`, null],
   ['heavy', 'heavy, rank 5', '1:7', '5', `[${GHAYN}]`, /fatha: rank 2, not 5/],
+  // 1:7 al-maghḍūbi: a sakin ghayn after a fatha is rank 4, or 2 by the vowel before it.
+  ['heavy', 'heavy, rank 4', '1:7', '6', `${MIM}[${GHAYN}]`, null],
+  ['heavy', 'heavy, rank 2', '1:7', '6', `${MIM}[${GHAYN}]`, null],
+  [
+    'heavy',
+    'heavy, rank 3',
+    '1:7',
+    '6',
+    `${MIM}[${GHAYN}]`,
+    /sukun: rank 4 \(or 2, by the vowel before it\), not 3/,
+  ],
   ['heavy', 'heavy', '1:7', '5', `${YA}[${RA}]`, /ra is not a heavy letter/],
   ['ghunnah', 'ghunnah', '108:1', '1', `${ALEF_KASRA}[${NUN}]`, null],
-  ['ghunnah', 'ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, /nun or mim with a shaddah/],
+  ['ghunnah', 'ghunnah, rank 1', '108:1', '1', `${ALEF_KASRA}[${NUN}]`, null],
+  [
+    'ghunnah',
+    'ghunnah, rank 5',
+    '108:1',
+    '1',
+    `${ALEF_KASRA}[${NUN}]`,
+    /do not give ghunnah rank 5/,
+  ],
+  // 2:5 min rabbihim: the nun merged, bare; 2:8 mina: a nun with a vowel; 2:62 man ʾāmana: clear.
+  ['ghunnah', 'ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, null],
+  ['ghunnah', 'ghunnah', '2:8', '1-2', `${MIM}[${NUN}]`, /has a vowel: no ghunnah held/],
+  ['focus', 'ghunnah, rank 5', '2:8', '1-2', `${MIM}[${NUN}]`, null],
+  ['ghunnah', 'ghunnah', '2:62', '8-9', `${MIM}[${NUN}] ${HAMZAH}`, /sukun: clear/],
+  ['ghunnah', 'ghunnah', '1:7', '5', `[${GHAYN}]`, /needs a nun, a mim or a tanwin/],
   // 1:7: the alif of lā and the lam of aḍ-ḍāllīn are not read; the lam of al-ʾarḍ has a sukun.
   ['silent', 'silent', '1:7', '8-9', `${WAW}${LAM}[${ALEF}]`, null],
   ['silent', 'silent', '1:7', '8-9', `${WASL}[${LAM}]`, null],

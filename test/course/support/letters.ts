@@ -615,11 +615,44 @@ function heavyProblem(label: string, q: Quote): string | null {
             : SUKUN.test(c.marks)
               ? 4
               : null;
-    if (got !== null && String(got) !== rank[1]) {
+    // The other common ranking gives a sakin heavy letter the rank of the vowel before it.
+    const pv = got === 4 && h.i > 0 ? vowelOf(q.cs[h.i - 1]) : null;
+    const before = pv === 'a' ? 2 : pv === 'u' ? 3 : pv === 'i' ? 5 : null;
+    if (got !== null && String(got) !== rank[1] && String(before) !== rank[1]) {
       const how = ['', 'fatha and alif', 'fatha', 'damma', 'sukun', 'kasra'][got];
-      return `the ${c.base} has a ${how}: rank ${got}, not ${rank[1]}`;
+      const or = before ? ` (or ${before}, by the vowel before it)` : '';
+      return `the ${c.base} has a ${how}: rank ${got}${or}, not ${rank[1]}`;
     }
   }
+  return null;
+}
+
+/**
+ * A ghunnah held for two counts: a nun or mim with a shaddah, or one hidden or merged (bare, a
+ * staggered tanwin, a small mim). With a rank (1 doubled, 2 merged, 3 hidden, 4 sakin and clear,
+ * 5 with a vowel), the letter must carry that rank's marks.
+ */
+function ghunnahProblem(label: string, hs: { c: Cluster; i: number }[]): string | null {
+  const nasal = hs.filter(
+    ({ c }) => c.base === 'ن' || c.base === 'م' || TANWIN.test(c.marks) || SMALL_MIM.test(c.marks),
+  );
+  if (!nasal.length) return 'ghunnah needs a nun, a mim or a tanwin';
+  const { c } = nasal[0];
+  const kind = SHADDAH.test(c.marks)
+    ? 1
+    : SUKUN.test(c.marks)
+      ? 4
+      : vowelOf(c) && !OPEN_TANWIN.test(c.marks) && !SMALL_MIM.test(c.marks)
+        ? 5
+        : 0;
+  const rank = /, rank ([1-5])\b/u.exec(label);
+  if (rank) {
+    const r = Number(rank[1]);
+    const fits = r === 1 || r === 4 || r === 5 ? kind === r : kind === 0;
+    return fits ? null : `the letter's marks do not give ghunnah rank ${r}`;
+  }
+  if (kind === 4) return 'the nun or mim has a sukun: clear, with no ghunnah held';
+  if (kind === 5) return 'the nun or mim has a vowel: no ghunnah held';
   return null;
 }
 
@@ -664,10 +697,7 @@ export function letterProblem(
     return null;
   }
   if (head === 'heavy') return heavyProblem(label, q);
-  if (head === 'ghunnah')
-    return hs.some(({ c }) => (c.base === 'ن' || c.base === 'م') && SHADDAH.test(c.marks))
-      ? null
-      : 'ghunnah needs a nun or mim with a shaddah';
+  if (head === 'ghunnah') return ghunnahProblem(label, hs);
   if (head === 'silent') {
     const read = hs.find(
       ({ c }) => VOWEL_OR_SIGN.test(c.marks) || (letterOf(c) === 'ء' && c.base !== WASL),
