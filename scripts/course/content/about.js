@@ -29,7 +29,7 @@ module.exports = {
           h: 'How Arabic is written in Latin letters',
           html: `<p>Every Arabic example and term is followed by its transliteration (in italics: how it is recited) and a short English gloss of its meaning. The glosses are written for this course to help you follow the words; they are not a translation of the Quran. One scheme is used throughout:</p>
 <ul>
-<li><strong>ʾ</strong>: hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾāḏ-ḏakarayn, ʾītū</li>
+<li><strong>ʾ</strong>: hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾā-ḏ-ḏakarayn, ʾītū</li>
 <li><strong>ʿ</strong>: ʿayn</li>
 <li><strong>b t ṯ j ḥ kh d ḏ r z s sh ṣ ḍ ṭ ẓ gh f q k l m n h w y</strong>: the other letters, in the order of the alphabet: ṯ is the th of “thin”, ḏ the th of “this”; a dot under a letter marks the heavy ṣ ḍ ṭ ẓ and the throat letter ḥ; kh, sh and gh are single letters</li>
 <li><strong>a i u</strong>: the short vowels fatha, kasra, damma</li>

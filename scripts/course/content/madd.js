@@ -617,7 +617,7 @@ module.exports = {
           [['ghunnah', 'كو[ن]ا م', 'idgham with ghunnah']],
           'The light nun of emphasis, read on: it is said like a tanwin and merges into the mim with ghunnah, <i>wa-la-yakūnam-mina</i>. If you had to stop on this word, it would be <i>wa-la-yakūnā</i>, with an alif of 2 counts, madd al-ʿiwad.',
           {
-            tr: 'wa-laʾil-lam yafʿal mā ʾāmuruhū la-yusjananna wa-la-yakūnam-mina-ṣ-ṣāghirīn',
+            tr: 'wa-la-ʾil-lam yafʿal mā ʾāmuruhū la-yusjananna wa-la-yakūnam-mina-ṣ-ṣāghirīn',
             gloss:
               'and if he does not do what I order him, he will surely be imprisoned and will surely be one of the humbled',
           },

@@ -254,7 +254,7 @@ module.exports = {
 <li>${q('26:63', '11', 'firqin', 'part')} (ash-Shuʿaraʾ 26:63): the heavy qaf after the ra has a kasra, so both are read; teachers differ on which to prefer.</li>
 <li>Stopping on ${q('12:21', '5', 'miṣr', 'Egypt')} (for example Yusuf 12:21): both; Ibn al-Jazari preferred heavy.</li>
 <li>Stopping on ${q('34:12', '10', 'ʾal-qiṭr', 'molten copper')} (Sabaʾ 34:12): both; Ibn al-Jazari preferred light.</li>
-<li>Stopping on a word whose ra had a kasra and a ya after it that the mushaf does not write: ${q('89:4', '3', 'yasr', 'it departs')} (al-Fajr 89:4), ${q('54:16', '4', 'nuḏur', 'My warnings')} (al-Qamar, six times), ${q('44:23', '1', 'fa-ʾasr', 'so travel by night')} (Hud 11:81, al-Hijr 15:65 and ad-Dukhan 44:23) and ${q('20:77', '6', 'ʾasr', 'travel by night')} after ʾan (Ta-Ha 20:77 and ash-Shuʿaraʾ 26:52). Heavy by the letters before the ra, light because of the kasra and the dropped ya: both are read, and light is preferred.</li>
+<li>Stopping on a word whose ra had a kasra and a ya after it that the mushaf does not write: ${q('89:4', '3', 'yasr', 'it departs')} (al-Fajr 89:4), ${q('54:16', '4', 'wa-nuḏur', 'and My warnings')} (al-Qamar, six times), ${q('44:23', '1', 'fa-ʾasr', 'so travel by night')} (Hud 11:81, al-Hijr 15:65 and ad-Dukhan 44:23) and ${q('20:77', '6', 'ʾasr', 'travel by night')} after ʾan (Ta-Ha 20:77 and ash-Shuʿaraʾ 26:52). Heavy by the letters before the ra, light because of the kasra and the dropped ya: both are read, and light is preferred.</li>
 </ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Keep the back of the tongue low, touch the gum once with the tip, and keep the sound thin.</p>`,
