@@ -201,6 +201,9 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['madd2', 'natural madd', '108:1', '1-3', `${NUN}[${ALEF}] ${ALEF_H}`, /carries a maddah/],
   ['madd2', 'madd al-badal', '2:8', '5', `${HAMZAH}[${ALEF}]`, null],
   ['madd2', 'madd al-badal', '2:255', '14', `${MIM}[${ALEF}]`, /no hamzah comes before/],
+  // Begun, the joining hamzah is said; joined, it is not.
+  ['madd2', 'madd al-badal', '12:50', '3', 'ٱ[ئ]', null],
+  ['madd2', 'madd al-badal', '12:50', '2-3', 'ٱ[ئ]', /no hamzah comes before/],
   // 7:164 shadīdā stopped at its pause mark: the alif of the fathatan.
   ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${YA}${DAL}[${ALEF}]`, null],
   ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${THAL}[${ALEF}]${BA}`, /last word/],

@@ -340,7 +340,7 @@ module.exports = {
           '3-4',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
           ],
           'Starting here: the hamzat al-wasl takes a kasra and the sakin hamzah becomes a ya: “ʾītūnī”. At the stop on bihī the silah is dropped.',
           { tr: 'ʾītūnī bih', gloss: 'bring him to me' },
@@ -360,7 +360,7 @@ module.exports = {
           '16-20',
           [
             ['focus', '[ٱ]ؤ', 'start with damma'],
-            ['madd2', 'ٱ[ؤ]', 'natural madd'],
+            ['madd2', 'ٱ[ؤ]', 'madd al-badal'],
           ],
           'Starting with ʾūtumina: a damma, and the sakin hamzah becomes a waw.',
           {
@@ -395,7 +395,7 @@ module.exports = {
           '4-7',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
             ['focus', 'ٱئذ[ن]', 'idgham without ghunnah'],
           ],
           'How do you start with the first word, and how is it read joined to the word before it (yaqūlu)?',
@@ -407,7 +407,7 @@ module.exports = {
           '12-16',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
           ],
           'How do you start with the first word? And how is it read joined to qālū before it?',
           'Starting: “ʾītū”, a kasra on the joining hamzah and the sakin hamzah turned into a ya of two counts. Joined: “qālu-ʾtū”, the waw of qālū dropped and the hamzah said.',

@@ -301,7 +301,11 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
       return stopsAfter(q, m) ? null : 'the quotation does not stop on the letter after the madd';
     case 'madd al-badal': {
       const prev = m > 0 ? cs[m - 1] : null;
-      const hamzahBefore = c.base === 'آ' || (prev !== null && letterOf(prev) === 'ء');
+      // A joining hamzah that starts the quotation is said as a hamzah (ʾītū, ʾūtumina).
+      const hamzahBefore =
+        c.base === 'آ' ||
+        (prev !== null && letterOf(prev) === 'ء') ||
+        (m === 1 && prev?.base === WASL);
       if (!hamzahBefore) return 'no hamzah comes before the madd letter';
       return hamzahInWord ? 'a hamzah follows in the same word: madd muttasil' : null;
     }
