@@ -183,7 +183,7 @@ module.exports = {
       title: 'Seeking refuge and the basmalah',
       ruleHeading: 'In short',
       rule: `Before reciting, seek refuge with Allah from Satan (the istiʿadhah), and at the start of every surah except at-Tawbah say the basmalah.`,
-      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
+      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
       lettersHeading: 'The words',
       pronounceHeading: 'How to say them',
       pronounce: `<p>Say the istiʿadhah aloud when reciting aloud and others are listening, and silently when reciting alone in silence. The basmalah is said at the start of every surah except at-Tawbah; for starting in the middle of a surah, see the next lesson.</p>

@@ -372,8 +372,8 @@ module.exports = {
       rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage ${t('الْخَيْشُوم', 'ʾal-khayshūm', 'the nasal passage')}, the space at the back of the nose.`,
       letters: `<p>Ghunnah is a sound that belongs to <strong>nun</strong> ${t('ن', 'nūn')} and <strong>mim</strong> ${t('م', 'mīm')} (and tanwin, which is a nun). The letters have their own points on the tongue and the lips; the ghunnah of each comes from the nose.</p>`,
       lettersHeading: 'Its sound',
-      pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa.</p>`,
-      length: `<p>Where the ghunnah is full (doubled nun or mim, idgham with ghunnah, iqlab, ikhfa) it is held for <strong>2 counts</strong>.</p>`,
+      pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa, and with a mim sakinah hidden before ba or merged into a mim.</p>`,
+      length: `<p>Where the ghunnah is full (doubled nun or mim, idgham with ghunnah, iqlab, ikhfa, and the hidden or merged mim sakinah) it is held for <strong>2 counts</strong>.</p>`,
       examples: [
         ex(
           '114:1',

@@ -61,7 +61,7 @@ module.exports = {
             ['heavy', 'ٱل[ص]', 'heavy'],
             ['heavy', 'ر[ط]', 'heavy'],
           ],
-          'Ṣad and ṭa: elevation and closing together make them the heaviest letters.',
+          'Ṣad and ṭa have both elevation and closing (istiʿla and itbaq): with ḍad and ẓa, the other letters of itbaq, they are the heaviest letters.',
           { tr: 'ʾihdina-ṣ-ṣirāṭa-l-mustaqīm', gloss: 'guide us to the straight path' },
         ),
         ex(
