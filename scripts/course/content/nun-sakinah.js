@@ -422,7 +422,7 @@ module.exports = {
             ['focus', 'من [ض]', 'next letter'],
           ],
           'The nun of min before ḍad: the ghunnah is heavy.',
-          { tr: 'min ḍarīʿ', gloss: 'but bitter thorns' },
+          { tr: 'min ḍarīʿ', gloss: 'of bitter thorns' },
         ),
         ex(
           '94:7',
