@@ -207,7 +207,7 @@ module.exports = {
 <tr><td>The tip of the tongue near the lower front teeth, with a narrow gap to the upper ones</td>${cell('ص ز س', 'ṣād, zāy, sīn')}</tr>
 <tr><td>The tip of the tongue with the edges of the upper front teeth</td>${cell('ظ ذ ث', 'ẓāʾ, ḏāl, ṯāʾ')}</tr>
 </table>`,
-      pronounce: `<p>Qaf is deeper than kaf and heavy; kaf is light with a puff of breath. The ḍad is the hardest letter for most learners: the side of the tongue presses along the upper molars and the sound runs along the whole side (istitalah), heavy; it is neither a ẓa nor a dal. For ẓa, ḏal and ṯa the tip of the tongue shows slightly between the teeth: ṯa is close to the “th” of “think” and ḏal to the “th” of “this”, both said with the tongue further out.</p>`,
+      pronounce: `<p>Qaf is deeper than kaf and heavy; kaf is light with a puff of breath. The ḍad is the hardest letter for most learners: the side of the tongue presses along the upper molars and the sound runs along the whole side (istitalah), heavy; it is neither a ẓa nor a dal. For ẓa, ḏal and ṯa the tip of the tongue shows slightly between the teeth: ṯa is close to the “th” of “think” and ḏal to the “th” of “this”. The tip only touches the edges of the upper front teeth; it is not pushed far out.</p>`,
       examples: [
         ex(
           '113:1',
