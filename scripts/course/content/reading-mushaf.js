@@ -543,7 +543,7 @@ ${letterTable}`,
 </table>
 <p>The lesson on hamzat al-wasl in the topic on the sakin letter and the hamzah gives the full list and the few verbs whose damma does not count.</p>`,
       lettersHeading: 'The two hamzahs on the page',
-      pronounce: `<p>Joining, do not stop and do not catch the throat at a joining alif: the last vowel of the word before runs straight into the letter after the alif (bi-smi, wa-llāhu). If the word before ends in a sakin letter, that letter takes a vowel to meet the sakin letter after the alif, and the mushaf writes it: ${qi('87:1', '1-2', [], { tr: 'sabbiḥi-sma', gloss: 'glorify the name' }).html}. A madd letter before a joining alif is not lengthened: it is dropped in sound (fi-l-ʾarḍ). Starting, say the hamzah clearly with its vowel, then the sakin letter after it.</p>`,
+      pronounce: `<p>Joining, do not stop and do not catch the throat at a joining alif: the last vowel of the word before runs straight into the letter after the alif (bi-smi, wa-llāhu). If the word before ends in a sakin letter, that letter takes a vowel to meet the sakin letter after the alif, and the mushaf writes it: ${qi('87:1', '1-2', [], { tr: 'sabbiḥi-sma', gloss: 'glorify the name' }).html}. Only the kasra that the nun of a tanwin takes there is not written: the mushaf shows it by stacking the tanwin, as the tanwin lesson explains (nūḥuni-bnah). A madd letter before a joining alif is not lengthened: it is dropped in sound (fi-l-ʾarḍ). Starting, say the hamzah clearly with its vowel, then the sakin letter after it.</p>`,
       pronounceHeading: 'Joining and starting',
       examples: [
         ex(
