@@ -90,7 +90,7 @@ module.exports = {
       rule: `A mistake in recitation ${t('لَحْن', 'laḥn', 'a slip of the tongue')} is either clear ${t('جَلِيّ', 'jaliyy', 'plain')}, which changes a letter, a vowel or a sukun, or hidden ${t('خَفِيّ', 'khafiyy', 'hidden')}, which leaves the letters right but misses a rule of tajweed.`,
       letters: `<table>
 <tr><th>Clear mistake (jali)</th><th>Hidden mistake (khafi)</th></tr>
-<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), heavy and light letters, qalqalah, idgham</td></tr>
+<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), a ra or the lam of the name Allah made heavy or light against its rule, a light letter given a little weight, qalqalah, idgham</td></tr>
 <tr><td>Noticed by anyone who knows Arabic</td><td>Noticed mainly by those who have learned tajweed</td></tr>
 <tr><td>Forbidden (haram) in every case; it may change the meaning</td><td>Blameworthy; a reader who knows the rules must not neglect them</td></tr>
 </table>`,

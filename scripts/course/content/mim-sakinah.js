@@ -140,7 +140,7 @@ module.exports = {
       title: 'Izhar shafawi',
       rule: `Before every letter other than ba and mim, mim sakinah is pronounced clearly, without a held ghunnah: this is izhar shafawi.`,
       letters: `<p>All letters except ${t('ب', 'bāʾ')} and ${t('م', 'mīm')}: 26 letters, since the alif, which never follows a sakin letter, is not among them either. Take special care before ${t('و', 'wāw')} and ${t('ف', 'fāʾ')}: waw shares the mim’s point and fa is close to it, so the mim is easily hidden by mistake.</p>`,
-      pronounce: `<p>Close the lips for the mim with its sukun and open them at once for the next letter. Do not hold the mim or let the ghunnah sound.</p>`,
+      pronounce: `<p>Close the lips for the mim with its sukun and open them at once for the next letter. Do not hold the mim or its ghunnah: only the trace of ghunnah that every mim has is heard.</p>`,
       length: `<p>No held ghunnah.</p>`,
       examples: [
         ex(
