@@ -77,7 +77,7 @@ module.exports = {
       ],
       mistakes: [
         'Closing the throat or pressing the tongue at the end of a madd letter, which cuts the sound short or adds a hamzah.',
-        'Mixing the vowel before the madd letter: a fatha before alif must not lean towards “e”, and a damma before waw must not become “o”.',
+        'Mixing the vowel before the madd letter: a fatha before alif must not lean towards “e” (Hafs tilts it only in majrāhā, 11:41), and a damma before waw must not become “o”.',
         'Treating a waw or ya of lin (after a fatha) as a madd letter and lengthening it while continuing.',
       ],
       summary:
