@@ -20,6 +20,7 @@ module.exports = {
 <tr><td>The lips (ash-shafatan)</td><td>2</td><td>4</td></tr>
 <tr><td>The nasal passage (al-khayshum)</td><td>1</td><td>ghunnah</td></tr>
 </table>
+<p>The letters add up to 31 for the course’s 29 because waw and ya are counted twice: as madd letters in al-jawf, and at their own points (the lips, the middle of the tongue) when they are not madd letters.</p>
 <p>To find a letter’s point, make it sakin after a hamzah with a vowel (for example ${t('أَبْ', 'ʾab', 'a test syllable for ba')}, ${t('أَقْ', 'ʾaq', 'a test syllable for qaf')}): where the sound stops is its makhraj.</p>`,
         },
       ],
