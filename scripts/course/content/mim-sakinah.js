@@ -9,7 +9,8 @@ module.exports = {
       title: 'Ikhfa shafawi',
       rule: `When mim sakinah comes before ba, the mim is hidden with a ghunnah: this is ikhfa shafawi ${t('إِخْفَاء شَفَوِي', 'ʾikhfāʾ shafawī', 'hiding at the lips')}, “of the lips”.`,
       letters: `<p>${t('ب', 'bāʾ')}</p>`,
-      pronounce: `<p>Close the lips lightly, without pressing, and hold the ghunnah from the nose; then open into the ba. This is the way chosen by most scholars and teachers for Hafs; a clear mim here is also reported, but the hidden mim is the one taught. The mushaf shows it by leaving the mim without a sukun.</p>`,
+      pronounce: `<p>Close the lips lightly, without pressing, and hold the ghunnah from the nose; then open into the ba. This is the way chosen by most scholars and teachers for Hafs; a clear mim here is also reported, but the hidden mim is the one taught. The mushaf shows it by leaving the mim without a sukun.</p>
+<p>Some teachers today leave a very slight gap between the lips instead of closing them; closing them lightly is the way the earlier scholars describe, and the one this course teaches. Either way the lips are not pressed.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
       examples: [
         ex(
