@@ -19,7 +19,7 @@ module.exports = {
           'The doubled nun of <i>ʾinna</i>: two counts of ghunnah before the vowel.',
           {
             tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
-            gloss: 'the one who hates you is the one cut off',
+            gloss: 'it is the one who hates you who is cut off',
           },
         ),
         ex(

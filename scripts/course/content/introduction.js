@@ -90,7 +90,7 @@ module.exports = {
       rule: `A mistake in recitation ${t('لَحْن', 'laḥn', 'a slip of the tongue')} is either clear ${t('جَلِيّ', 'jaliyy', 'plain')}, which changes a letter, a vowel or a sukun, or hidden ${t('خَفِيّ', 'khafiyy', 'hidden')}, which leaves the letters right but misses a rule of tajweed.`,
       letters: `<table>
 <tr><th>Clear mistake (jali)</th><th>Hidden mistake (khafi)</th></tr>
-<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), heavy and light letters, qalqalah, idgham</td></tr>
+<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), a ra or the lam of the name Allah made heavy or light against its rule, a light letter given a little weight, qalqalah, idgham</td></tr>
 <tr><td>Noticed by anyone who knows Arabic</td><td>Noticed mainly by those who have learned tajweed</td></tr>
 <tr><td>Forbidden (haram) in every case; it may change the meaning</td><td>Blameworthy; a reader who knows the rules must not neglect them</td></tr>
 </table>`,
@@ -183,7 +183,7 @@ module.exports = {
       title: 'Seeking refuge and the basmalah',
       ruleHeading: 'In short',
       rule: `Before reciting, seek refuge with Allah from Satan (the istiʿadhah), and at the start of every surah except at-Tawbah say the basmalah.`,
-      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
+      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
       lettersHeading: 'The words',
       pronounceHeading: 'How to say them',
       pronounce: `<p>Say the istiʿadhah aloud when reciting aloud and others are listening, and silently when reciting alone in silence. The basmalah is said at the start of every surah except at-Tawbah; for starting in the middle of a surah, see the next lesson.</p>

@@ -93,7 +93,7 @@ module.exports = {
           'The two boxed letters follow each other. Which is which, and how do you read them?',
           'The first is the doubled ḍad of yaʿaḍḍu, “bites”, the second the doubled ẓa of aẓ-ẓālimu, “the wrongdoer”: another of the meetings that Ibn al-Jazari names. Hold the ḍad along the side of the tongue, then move to the tip for the ẓa; both heavy, neither merged into the other.',
           {
-            tr: 'wa-yawma yaʿaḍḍu-ẓ-ẓālimu ʿalā yadayhi yaqūlu yā-laytani-ttakhaḏtu maʿa-r-rasūli sabīlā',
+            tr: 'wa-yawma yaʿaḍḍu-ẓ-ẓālimu ʿalā yadayhi yaqūlu yā laytani-ttakhaḏtu maʿa-r-rasūli sabīlā',
             gloss:
               'the day the wrongdoer bites his hands, saying: if only I had taken a way with the Messenger',
           },
