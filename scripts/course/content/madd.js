@@ -262,7 +262,7 @@ module.exports = {
             ['focus', 'نا [أ]', 'hamzah'],
           ],
           'Alif at the end of <i>ʾinnā</i>, hamzah at the start of the next word.',
-          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you abundance' },
+          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
         ),
         ex(
           '68:26',
@@ -797,7 +797,7 @@ module.exports = {
           [['focus', 'ن[ه]', 'no silah']],
           'Is there silah on the ha of the second word?',
           'No. The letter before the ha is a nun with a sukun, so the ha is said short: <i>ʿanhu</i>, not <i>ʿanhū</i>.',
-          { tr: 'fa-ʾanta ʿanhu talahhā', gloss: 'you turn away from him' },
+          { tr: 'fa-ʾanta ʿanhu talahhā', gloss: 'you are distracted from him' },
         ),
         apply(
           '2:282',

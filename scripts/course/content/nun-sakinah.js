@@ -38,7 +38,7 @@ module.exports = {
             ['focus', 'عن[ه]', 'next letter'],
           ],
           'Nun sakinah before ha, in the same word.',
-          { tr: 'ʿanhu talahhā', gloss: 'you turn away from him' },
+          { tr: 'ʿanhu talahhā', gloss: 'you are distracted from him' },
         ),
         ex(
           '79:33',

@@ -621,7 +621,7 @@ ${letterTable}`,
       ],
     },
     {
-      slug: 'round-and-oval-zero',
+      slug: 'round-and-upright-zero',
       title: 'The round zero and the upright rectangular zero',
       rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small upright rectangular zero ${t('ا۠', 'ṣifr mustaṭīl qāʾim', 'upright rectangular zero')} over an alif means the alif is read only at a stop and dropped when joining. These are the names the notes of the Madinah mushaf give them.`,
       letters: `<table>

@@ -135,7 +135,7 @@ module.exports = {
           },
         ),
       ],
-      related: ['reading-mushaf/round-and-oval-zero', 'madd/munfasil'],
+      related: ['reading-mushaf/round-and-upright-zero', 'madd/munfasil'],
     },
     {
       slug: 'open-ta',
