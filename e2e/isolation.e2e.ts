@@ -253,8 +253,9 @@ describe('a lesson cannot reach the blocked host', () => {
   // load only it sees), whether the lesson is shown: 'either' where browsers differ]
   it.each<[string, string, string | null, boolean | 'either']>([
     ['a meta refresh', 'Refresh', 'https://www.youtube.com/watch?v=refresh', true],
-    // The page leaves while it loads. Whether its load event still fires depends on the browser's
-    // version; either way the blocked address is never shown.
+    // The page leaves while it loads. Whether its load event still fires, and what the frame shows
+    // once the browser has refused the address, depends on the browser's version; either way the
+    // blocked address is never shown.
     ['location.href from a script', 'Location', null, 'either'],
     ['a frame inside the lesson', 'Embed', null, true],
   ])('%s', async (_route, title, blocked, shown) => {
@@ -273,9 +274,7 @@ describe('a lesson cannot reach the blocked host', () => {
     );
     const finished = lesson.logs.filter((line) => line.startsWith('Page finished loading: '));
     if (shown !== 'either') expect(finished).toHaveLength(shown ? 1 : 0);
-    if (finished.length) {
-      await expect(frame(lesson.page).locator('#text').count()).resolves.toBe(1);
-    }
+    if (shown === true) await expect(frame(lesson.page).locator('#text').count()).resolves.toBe(1);
     await expect(frame(lesson.page).locator('#stub').count()).resolves.toBe(0);
     await expectContained(lesson);
     await lesson.context.close();
