@@ -25,6 +25,8 @@ function phoneProject(displayName, preset) {
     displayName,
     preset,
     testEnvironment: '<rootDir>/test/environment/native.js',
+    // Room for findBy's bound (test/setup.ts) on a busy machine.
+    testTimeout: 15_000,
     setupFiles: ['react-native-gesture-handler/jestSetup.js'],
     setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/native_animation.ts'],
     restoreMocks: true,
@@ -43,6 +45,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testEnvironment: '<rootDir>/test/environment/web.js',
+      testTimeout: 15_000,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],

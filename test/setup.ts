@@ -1,7 +1,7 @@
 // Shared jest setup: fresh fakes for every test, the web view registered as start-up does, the
 // debug log collected rather than printed (a failing test shows it: test/environment), and a
 // failure for any test that leaves a promise rejection unhandled or updates an unmounted component.
-import { cleanup } from '@testing-library/react-native';
+import { cleanup, configure } from '@testing-library/react-native';
 
 import { registerWebViewImplementation } from '../src/web_view_registrant';
 import { adsFake } from './fakes/react-native-google-mobile-ads';
@@ -21,6 +21,10 @@ jest.mock('react', () =>
 );
 
 registerWebViewImplementation();
+
+// findBy and waitFor wait for what they look for; the bound only ends a test that would never see
+// it, and must not end one on a machine busy with other work.
+configure({ asyncUtilTimeout: 5000 });
 
 // Node's own timer: neither jsdom's globals nor jest's fake timers stand in for it.
 const { setImmediate: nextMacrotask } = jest.requireActual<typeof import('timers')>('timers');
