@@ -25,8 +25,6 @@ function phoneProject(displayName, preset) {
     displayName,
     preset,
     testEnvironment: '<rootDir>/test/environment/native.js',
-    // Room for findBy's bound (test/setup.ts) on a busy machine.
-    testTimeout: 15_000,
     setupFiles: ['react-native-gesture-handler/jestSetup.js'],
     setupFilesAfterEnv: ['<rootDir>/test/setup.ts', '<rootDir>/test/native_animation.ts'],
     restoreMocks: true,
@@ -37,6 +35,8 @@ function phoneProject(displayName, preset) {
 }
 
 module.exports = {
+  // Room for findBy's bound (test/setup.ts) on a busy machine; the browser suites set their own.
+  testTimeout: 15_000,
   projects: [
     phoneProject('app', 'jest-expo/ios'),
     // The same suites again as Android: its lesson address, asset reads and ad identifiers.
@@ -45,7 +45,6 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       testEnvironment: '<rootDir>/test/environment/web.js',
-      testTimeout: 15_000,
       setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
       restoreMocks: true,
       testMatch: ['<rootDir>/src/**/*.web.test.ts?(x)'],
