@@ -188,9 +188,15 @@ describe('lessons', () => {
     const welcomeUrl = `${server.url}assets/data/welcome.html`;
     await waitForLog(logs, (line) => line === `Page finished loading: ${welcomeUrl}`);
     expect(logs).toContain(`allowing navigation to ${welcomeUrl}`);
-    await expect(frame.locator('#text').textContent()).resolves.toBe('This lesson is plain text.');
-    // The title bar keeps the lesson's title, and one back leaves the whole lesson.
-    await expect(page.getByText('Links', { exact: true }).last().isVisible()).resolves.toBe(true);
+    // Another lesson opens as a page of its own: Back comes to the lesson left, then the menu.
+    await expect(page.frameLocator('iframe').last().locator('#text').textContent()).resolves.toBe(
+      'This lesson is plain text.',
+    );
+    await settle(page);
+    expect(page.url()).toBe(`${server.url}welcome.html`);
+    await backControl(page).click();
+    await settle(page);
+    expect(page.url()).toBe(`${server.url}links.html`);
     await backControl(page).click();
     await settle(page);
     expect(await page.locator('iframe').count()).toBe(0);
