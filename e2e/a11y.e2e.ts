@@ -4,7 +4,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import { axeFrameViolations, axeViolations, describeViolations } from './support/axe';
 import { QUIET_ADS, focused, settle, topTitle, withScenario } from './support/shell';
 
 jest.setTimeout(90_000);
@@ -103,6 +103,22 @@ describe('axe-core', () => {
     expect(describeViolations(violations)).toBe('');
     await page.close();
   });
+
+  it.each(
+    ['Welcome', 'Arabic sample'].flatMap((lesson) =>
+      (['light', 'dark'] as const).map((scheme) => [lesson, scheme] as const),
+    ),
+  )(
+    'finds no violation inside the lesson frame of %s, %s, over the page behind it',
+    async (lesson, scheme) => {
+      const { page } = await open(scheme, QUIET_ADS);
+      await atRoot(page);
+      await press(page, lesson);
+      const violations = await axeFrameViolations(page);
+      expect(describeViolations(violations)).toBe('');
+      await page.close();
+    },
+  );
 });
 
 /** Every visible button's size. */
@@ -201,6 +217,13 @@ describe('names and roles', () => {
   });
 });
 
+/** The title of the lesson frame that holds the focus, or null when none does. */
+function focusedLesson(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    document.activeElement instanceof HTMLIFrameElement ? document.activeElement.title : null,
+  );
+}
+
 describe('the test interstitial', () => {
   async function openLessonByKeyboard(page: Page) {
     await atRoot(page);
@@ -224,7 +247,7 @@ describe('the test interstitial', () => {
     await page.keyboard.press('Escape');
     await settle(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await focused(page)).toBe('heading Welcome');
+    expect(await focusedLesson(page)).toBe('Welcome');
     expect(await page.evaluate(() => document.querySelectorAll('[inert]').length)).toBe(0);
     await page.close();
   });
@@ -235,7 +258,7 @@ describe('the test interstitial', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await settle(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await focused(page)).toBe('heading Welcome');
+    expect(await focusedLesson(page)).toBe('Welcome');
     await page.close();
   });
 });
