@@ -181,7 +181,7 @@ const NARROW = [
   ['200% zoom', { width: 195, height: 422, scale: 2 }],
 ] as const;
 
-describe.each(NARROW)('at %s', (name, size) => {
+describe.each(NARROW)('at %s', (_name, size) => {
   it('breaks no word inside itself and keeps every control on screen in menus and title bars', async () => {
     const { context, page } = await open(course.url, size);
     await entries(page).first().waitFor();

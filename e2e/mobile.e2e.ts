@@ -74,7 +74,7 @@ async function expectOneScreen(page: Page) {
 }
 
 /** Whether the element's box lies inside the window, top to bottom. */
-async function onScreen(page: Page, selector: ReturnType<Page['locator']>) {
+async function onScreen(selector: ReturnType<Page['locator']>) {
   const box = await selector.boundingBox();
   return box !== null && box.y >= 0 && box.y + box.height <= PHONE.viewport.height + 0.5;
 }
@@ -112,7 +112,7 @@ describe.each(['light', 'dark'] as const)('on a phone, %s', (scheme) => {
     expect(await topTitle(page)).toBe(subMenuTitle);
     const subMenuLast = visibleEntries(page).last();
     await subMenuLast.scrollIntoViewIfNeeded();
-    expect(await onScreen(page, subMenuLast)).toBe(true);
+    expect(await onScreen(subMenuLast)).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/phone-${scheme}-submenu-after-back.png` });
 
     // The root menu after Back: its last topic can be brought on screen.
@@ -121,7 +121,7 @@ describe.each(['light', 'dark'] as const)('on a phone, %s', (scheme) => {
     await expectOneScreen(page);
     const rootLast = visibleEntries(page).last();
     await rootLast.scrollIntoViewIfNeeded();
-    expect(await onScreen(page, rootLast)).toBe(true);
+    expect(await onScreen(rootLast)).toBe(true);
     await page.screenshot({ path: `${artifactsDir}/phone-${scheme}-root-end.png` });
 
     // The end of a long lesson: the frame is on screen whole, and its last line inside it.

@@ -35,7 +35,6 @@ export interface WebViewQuviraProps {
 /** The lesson viewer: the lesson's title over a web view showing its HTML file. */
 export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
   const navigation = useNavigation<RootNavigation>();
-  const opening = useRef(false);
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -46,11 +45,9 @@ export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
 
   // Another lesson of the course opens as a page of its own, on the same slide route as from a
   // menu; the answer to the web view is given at once, the page follows when its title is known.
+  // Once one has been pushed this page is no longer on top, so a second quick link opens nothing.
   const openLesson = (next: string) => {
-    if (opening.current) return;
-    opening.current = true;
     void lessonAddressOf(next).then((address) => {
-      opening.current = false;
       if (address === null || !mounted.current || !navigation.isFocused()) return;
       pushRoute(
         navigation,

@@ -82,6 +82,7 @@ describe('a link to another lesson of the course', () => {
     'opens it as a new page named after %s; Back comes to the lesson left',
     async (_case, url, file, title) => {
       const { routeNames, view } = await openIzhar();
+      // eslint-disable-next-line no-console -- the log lines are what the policy promises
       const log = jest.mocked(console.log);
       log.mockClear();
       let goes = true;

@@ -48,6 +48,8 @@ export function CardContent({ enabled, layout, style, ...rest }) {
     } else {
       document.getElementById(STYLE_ID)?.remove();
     }
+    // As the library does: whether the card fills the body is known only from the DOM.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setFill(width === layout.width && height === layout.height);
     return unsubscribe;
   }, [layout.height, layout.width]);

@@ -45,7 +45,8 @@ function watchKeyboard(): void {
   document.addEventListener(
     'keydown',
     (event) => {
-      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(event.key)) root.setAttribute('data-keyboard', '');
+      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(event.key))
+        root.setAttribute('data-keyboard', '');
     },
     true,
   );
