@@ -218,10 +218,13 @@ describe('a lesson that tries to leave its frame', () => {
     await page.waitForTimeout(200);
     expect(logs).toContain('blocking navigation to https://www.youtube.com/watch?v=top');
 
+    // A lesson of the course opens as a page of its own, under the lesson that asked for it.
     await frame.locator('#top-link').click();
     await waitForLog(logs, (line) => line === `Page finished loading: ${deepUrl}`);
-    expect(page.url()).toBe(`${server.url}basics/escape.html`);
-    await expect(frame.locator('#text').textContent()).resolves.toBe('Three menus down.');
+    await page.waitForURL(`${server.url}basics/deeper/deep.html`);
+    await expect(page.frameLocator('iframe').last().locator('#text').textContent()).resolves.toBe(
+      'Three menus down.',
+    );
     expect(await page.getByRole('button', { name: /back/i }).count()).toBeGreaterThan(0);
     await page.close();
   });
@@ -235,7 +238,7 @@ describe('a lesson that tries to leave its frame', () => {
     await waitForLog(logs, (line) =>
       line.startsWith(`Page finished loading: ${server.url}assets/data/basics/deeper/deep.html`),
     );
-    expect(page.url()).toBe(`${server.url}basics/escape.html`);
+    await page.waitForURL(`${server.url}basics/deeper/deep.html`);
     await page.close();
   });
 });

@@ -117,6 +117,29 @@ describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => 
   });
 });
 
+describe('a lesson opened by a link from another', () => {
+  it('gives the keyboard back to the lesson left when Escape leaves it', async () => {
+    const { context, page } = await open(sample.url);
+    await page.getByRole('button', { name: 'Links', exact: true }).click();
+    await settle(page);
+    await (await lessonFrame(page)).locator('#allowed').click();
+    await page.getByRole('heading', { name: 'Welcome' }).waitFor();
+    await settle(page);
+    await lessonFrame(page);
+    await page.keyboard.press('Escape');
+    await settle(page);
+    expect(await topTitle(page)).toBe('Links');
+    const focused = await page.evaluate(() =>
+      document.activeElement instanceof HTMLIFrameElement ? document.activeElement.title : null,
+    );
+    expect(focused).toBe('Links');
+    await page.keyboard.press('Escape');
+    await settle(page);
+    expect(await topTitle(page)).toBe('Quvira');
+    await context.close();
+  });
+});
+
 describe("the title's focus ring", () => {
   async function ring(page: Page) {
     return page.evaluate(() => {

@@ -9,7 +9,7 @@ import { goBackFrom, pushRoute } from './navigation/page_routes';
 import { transitions } from './navigation/transitions';
 import type { RootNavigation } from './navigation/types';
 import { debugPrint } from './platform/debug_log';
-import { onEscapeKey } from './platform/focus';
+import { moveFocusInto, onEscapeKey } from './platform/focus';
 import {
   createWebViewController,
   WebViewWidget,
@@ -48,7 +48,19 @@ export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
   // Once one has been pushed this page is no longer on top, so a second quick link opens nothing.
   const openLesson = (next: string) => {
     void lessonAddressOf(next).then((address) => {
-      if (address === null || !mounted.current || !navigation.isFocused()) return;
+      if (!mounted.current || !navigation.isFocused()) return;
+      if (address === null) {
+        // Nothing to open: written as the failed load it is, and the lesson stays.
+        debugPrint(
+          resourceErrorMessage({
+            errorCode: -1,
+            description: `Could not load ${next}`,
+            errorType: 'unknown',
+            isForMainFrame: true,
+          }),
+        );
+        return;
+      }
       pushRoute(
         navigation,
         slideOpenPageWithName(
@@ -70,10 +82,16 @@ export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
     goBackRef.current = goBack;
   });
   useEffect(() => onEscapeKey(() => goBackRef.current()), []);
+  // Back on this page from a lesson opened above it: the focus goes into this lesson again.
+  const content = useRef<View>(null);
+  useEffect(
+    () => navigation.addListener('focus', () => moveFocusInto(content.current)),
+    [navigation],
+  );
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <TitleBar title={title} />
-      <View role="main" style={styles.webView}>
+      <View ref={content} role="main" style={styles.webView}>
         <WebViewWidget
           controller={controller}
           title={title}

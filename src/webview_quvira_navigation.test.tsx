@@ -122,11 +122,17 @@ describe('a link to another lesson of the course', () => {
 
   it('opens nothing for a lesson that cannot be read, and one page for two quick taps', async () => {
     const { routeNames, view } = await openIzhar();
+    // eslint-disable-next-line no-console -- the log lines are what the viewer promises
+    const log = jest.mocked(console.log);
     act(() => {
       expect(view.requestNavigation(lessonUrl('nun/missing.html'))).toBe(false);
     });
     await advance(600);
     expect(routeNames()).toEqual(['Home', 'nun/index.json', 'nun/izhar.html']);
+    expect(log.mock.calls.map(([line]) => line)).toContain(
+      'Page resource error:\n  code: -1\n  description: Could not load nun/missing.html\n' +
+        '  errorType: unknown\n  isForMainFrame: true\n          ',
+    );
     act(() => {
       view.requestNavigation(lessonUrl('nun/iqlab.html'));
       view.requestNavigation(lessonUrl('extra/loose.html'));

@@ -16,6 +16,9 @@ export function moveFocusTo(node: unknown): void {
   }
 }
 
+/** The keyboard's focus inside a web view is the browser's matter; the phones leave it as it is. */
+export function moveFocusInto(_node: unknown): void {}
+
 /** The SDK's own ads take and give back the focus on the phones. */
 export function holdFocusForModal(): () => void {
   return () => {};

@@ -68,6 +68,15 @@ export function moveFocusTo(node: unknown): void {
 }
 
 /**
+ * Moves the focus into what a view shows: the web view's frame inside it when there is one, so the
+ * keyboard scrolls the lesson again on the way back to it.
+ */
+export function moveFocusInto(node: unknown): void {
+  const frame = asElement(node)?.querySelector('iframe');
+  if (frame) moveFocusTo(frame);
+}
+
+/**
  * A modal takes the focus: until the returned release runs, focus requests wait. Release gives the
  * focus to the last request made meanwhile, or back to where it was before.
  */
