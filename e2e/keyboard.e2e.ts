@@ -117,6 +117,25 @@ describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => 
   });
 });
 
+describe.each<Way>(['tap', 'click'])('a lesson opened by %s under the interstitial', (way) => {
+  it('takes the keyboard once the interstitial is closed the same way', async () => {
+    const { context, page } = await open(course.url, {
+      touch: way === 'tap',
+      init: withScenario({ delayMs: 20 }),
+    });
+    await entries(page).first().waitFor();
+    await settle(page);
+    await activate(page, entries(page).first(), way);
+    await activate(page, entries(page).first(), way);
+    await activate(page, page.getByRole('button', { name: 'Close' }), way);
+    const frame = await lessonFrame(page);
+    await page.keyboard.press('PageDown');
+    await page.waitForTimeout(250);
+    expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
+    await context.close();
+  });
+});
+
 describe('a lesson opened by a link from another', () => {
   it('gives the keyboard back to the lesson left when Escape leaves it', async () => {
     const { context, page } = await open(sample.url);
