@@ -229,13 +229,19 @@ describe.each(NARROW)('at %s', (_name, size) => {
     await entries(page).first().waitFor();
     await settle(page);
     const faults = [{ page: 'root', ...(await layoutFaults(page)) }];
-    const topics = await entries(page).count();
-    for (let i = 0; i < topics; i++) {
-      await entries(page).nth(i).scrollIntoViewIfNeeded();
-      await entries(page).nth(i).click();
+    // The list is virtualised: each topic is found by its place, brought on screen, then opened.
+    const topics = Number(
+      await page.locator('[role="listitem"]').first().getAttribute('aria-setsize'),
+    );
+    expect(topics).toBeGreaterThan(1);
+    for (let i = 1; i <= topics; i++) {
+      const topic = page.locator(`[role="listitem"][aria-posinset="${i}"] [role="button"]:visible`);
+      await topic.scrollIntoViewIfNeeded();
+      faults.push({ page: `root, topic ${i} in view`, ...(await layoutFaults(page)) });
+      await topic.click();
       await settle(page);
-      faults.push({ page: `topic ${i + 1}`, ...(await layoutFaults(page)) });
-      if (i === 0) {
+      faults.push({ page: `topic ${i}`, ...(await layoutFaults(page)) });
+      if (i === 1) {
         await page.screenshot({ path: `${artifactsDir}/narrow-${size.width}-submenu.png` });
       }
       await page.getByRole('button', { name: 'Go back' }).last().click();
