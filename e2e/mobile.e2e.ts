@@ -3,7 +3,7 @@
 // scrolls to its end, and a link from one lesson to another moves the whole app.
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import {
   artifactsDir,
@@ -44,8 +44,9 @@ afterAll(async () => {
 async function openPhone(
   url: string,
   scheme: 'light' | 'dark' = 'light',
+  device: BrowserContextOptions = PHONE,
 ): Promise<{ context: BrowserContext; page: Page; logs: string[] }> {
-  const context = await browser.newContext({ ...PHONE, colorScheme: scheme });
+  const context = await browser.newContext({ ...device, colorScheme: scheme });
   const page = await context.newPage();
   const logs: string[] = [];
   page.on('console', (message) => {
@@ -147,6 +148,47 @@ describe.each(['light', 'dark'] as const)('on a phone, %s', (scheme) => {
     expect(end.long).toBeGreaterThan(2 * end.height);
     expect(end.bottom).toBeLessThanOrEqual(end.height + 0.5);
     await page.screenshot({ path: `${artifactsDir}/phone-${scheme}-lesson-end.png` });
+    await context.close();
+  });
+});
+
+// The same phone at 200% zoom: taller entries, and a list that virtualises more of itself.
+const ZOOMED = { ...PHONE, viewport: { width: 195, height: 422 } } as const;
+
+describe.each([
+  ['a phone', PHONE],
+  ['a phone at 200% zoom', ZOOMED],
+] as const)('Back to a menu, on %s', (_device, device) => {
+  it('shows the menu as it was left: scrolled where it was, the entry that was opened focused', async () => {
+    const { context, page } = await openPhone(course.url, 'light', device);
+    const rootList = page.locator('[role="list"]:visible').first();
+    // Halfway down, where neither end of the list would hold the scroll in place by itself.
+    const scrolled = await rootList.evaluate((list) => {
+      list.scrollTop = Math.round((list.scrollHeight - list.clientHeight) / 2);
+      return list.scrollTop;
+    });
+    expect(scrolled).toBeGreaterThan(0);
+    await settle(page);
+    // An entry wholly inside the list's box, so the tap scrolls nothing itself.
+    const area = (await rootList.boundingBox())!;
+    let last = visibleEntries(page).first();
+    for (const entry of await visibleEntries(page).all()) {
+      const box = await entry.boundingBox();
+      if (box && box.y >= area.y && box.y + box.height <= area.y + area.height) {
+        last = entry;
+        break;
+      }
+    }
+    const label = await last.innerText();
+    await last.tap();
+    await settle(page);
+    await page.getByRole('button', { name: 'Go back' }).last().tap();
+    await settle(page);
+    expect(await rootList.evaluate((list) => list.scrollTop)).toBe(scrolled);
+    expect(await page.evaluate(() => (document.activeElement as HTMLElement).innerText)).toBe(
+      label,
+    );
+    expect(await onScreen(visibleEntries(page).filter({ hasText: label }))).toBe(true);
     await context.close();
   });
 });
