@@ -211,7 +211,8 @@ describe('a lesson opened at the top level, from the worker, on a host that send
   it('has it offline, and the app the worker serves is the one it cached', async () => {
     await host.close();
     await server.close();
-    expect(await probe(context, host.url + PROBE)).toMatchObject(REFUSED);
+    const found = await probe(context, host.url + PROBE);
+    // The takeover first: had the lesson run as the app, the worker would now serve its page.
     expect(await cachedIndex(app)).toBe(index);
     expect(index).toContain('<div id="root">');
     // Every later visit, to the root or to any address of the app, still shows the app.
@@ -220,6 +221,7 @@ describe('a lesson opened at the top level, from the worker, on a host that send
       await app.getByRole('button', { name: FIRST_MENU, exact: true }).waitFor();
       expect(await app.locator('#taken').count()).toBe(0);
     }
+    expect(found).toMatchObject(REFUSED);
   });
 });
 
