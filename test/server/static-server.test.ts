@@ -207,9 +207,11 @@ describe('the course folder', () => {
   });
 
   it('lets a lesson load nothing from outside the site, and frames only under the site', async () => {
-    const policy = (await request('/assets/data/lesson.html')).headers['content-security-policy']!;
+    const policy = String(
+      (await request('/assets/data/lesson.html')).headers['content-security-policy'],
+    );
     const directives = Object.fromEntries(
-      policy.split(/;\s*/).map((directive) => {
+      policy.split(/;\s*/).map((directive: string) => {
         const [name, ...values] = directive.split(/\s+/);
         return [name, values.join(' ')];
       }),
