@@ -303,8 +303,10 @@ async function handle(req, res, { root, mounts }) {
   }
 }
 
-/** How long a client may take: to send its request's headers, its whole request, and between two
- * reads or writes on its connection (a client that stops reading an answer is cut off then). */
+/**
+ * How long a client may take: to send its request's headers, to send its whole request, and between
+ * two reads or writes on its connection (a client that stops reading an answer is cut off then).
+ */
 const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000, idleMs: 30_000 };
 
 /**
