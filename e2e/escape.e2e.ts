@@ -252,3 +252,41 @@ describe("the app's own origin", () => {
     }
   });
 });
+
+describe('another origin', () => {
+  it('cannot frame the app, nor a lesson', async () => {
+    const server = await startStaticServer({ root: site });
+    // Another port is another origin; a loopback one, since Chromium keeps public pages off local ones.
+    const framer = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/html' });
+      res.end(`<iframe src="${server.url}"></iframe><iframe src="${server.url}${PROBE}"></iframe>`);
+    });
+    await new Promise<void>((resolve) => framer.listen(0, '127.0.0.1', resolve));
+    const address = framer.address();
+    const context = await browser.newContext({ serviceWorkers: 'block' });
+    try {
+      const page = await context.newPage();
+      await page.goto(
+        `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
+      );
+      await page.waitForTimeout(1500);
+      const frames = page.frames().filter((frame) => frame !== page.mainFrame());
+      const shown = await Promise.all(
+        frames.map((frame) =>
+          frame.evaluate(() => document.querySelectorAll('#root, #results').length).catch(() => 0),
+        ),
+      );
+      // Both frames hold the browser's refusal, not the app or the lesson.
+      expect(frames.map((frame) => frame.url())).toEqual([
+        'chrome-error://chromewebdata/',
+        'chrome-error://chromewebdata/',
+      ]);
+      expect(shown).toEqual([0, 0]);
+    } finally {
+      await context.close();
+      framer.closeAllConnections();
+      await new Promise((resolve) => framer.close(resolve));
+      await server.close();
+    }
+  });
+});
