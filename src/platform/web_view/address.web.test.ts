@@ -1,4 +1,4 @@
-import { canonicalAddress } from './address';
+import { canonicalAddress } from './address.web';
 
 const APP = 'http://127.0.0.1:8080';
 
