@@ -3,7 +3,7 @@
 // worker does serve, reads them instead and hands them over inside the lesson document: each
 // stylesheet the lesson links from the course as a <style>, and the fonts it names as data: URLs.
 
-import { canonicalAddress } from './address';
+import { canonicalAddress } from './address.web';
 
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 const LINK_TAG = /<link\b[^>]*>/gi;

@@ -14,6 +14,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { assetUrl } from '../asset_bundle';
 import { debugPrint } from '../debug_log';
+import { moveFocusTo } from '../focus';
 import { canonicalAddress, originOf } from './address';
 import {
   QueuedWebViewController,
@@ -187,6 +188,7 @@ interface SessionHost {
   javaScript(): boolean;
   show(page: FramePage | null): void;
   frame(): HTMLIFrameElement | null;
+  escape(): void;
 }
 
 /** One load of the web view and the pages followed from it, until the next load or unmount. */
@@ -257,7 +259,9 @@ class FrameSession {
       delegate.onPageFinished?.(page.url);
       this.#reportUrl(page.url);
     }
-    if (page.focus) this.#host.frame()?.focus();
+    // The keyboard scrolls the lesson from the start; the frame is named after the lesson, so a
+    // screen reader announces the same title as the title bar's.
+    if (page.focus) moveFocusTo(this.#host.frame());
   }
 
   #escaped(page: FramePage, violation: Violation | null): void {
@@ -304,6 +308,9 @@ class FrameSession {
           this.#page = { ...page, url: data.url };
           this.#reportUrl(data.url);
         }
+        return;
+      case 'escape':
+        this.#host.escape();
         return;
       case 'resource-error':
         this.#host.getDelegate().onWebResourceError?.({
@@ -444,13 +451,17 @@ class FrameSession {
   }
 }
 
-function IframeWebView({ controller, style }: WebViewViewProps) {
+function IframeWebView({ controller, style, title, onEscape }: WebViewViewProps) {
   const queued = asQueuedController(controller);
   const settings = useWebViewSettings(queued);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const sessionRef = useRef<FrameSession | null>(null);
   const [page, setPage] = useState<FramePage | null>(null);
   const { source, loadCount } = settings;
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     if (source === null) return undefined;
@@ -459,6 +470,7 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
       javaScript: () => queued.settings.javaScriptMode === 'unrestricted',
       show: setPage,
       frame: () => frameRef.current,
+      escape: () => escape.current?.(),
     });
     sessionRef.current = session;
     session.open(source);
@@ -484,7 +496,7 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
         <iframe
           key={page.key}
           ref={frameRef}
-          title="Lesson"
+          title={title || 'Lesson'}
           style={frameStyle}
           sandbox={
             settings.javaScriptMode === 'unrestricted'
