@@ -54,6 +54,9 @@ const ALIVE_WAIT_MS = 1000;
 /** Messages of one page that may wait for the app; the ones beyond are dropped. */
 const MAX_QUEUED_MESSAGES = 32;
 
+/** Messages of one page taken per second once its first burst is used up: far above a reader's. */
+const MESSAGES_PER_SECOND = 20;
+
 interface FramePage {
   key: number;
   srcdoc: string;
@@ -73,8 +76,8 @@ interface FramePage {
 /**
  * The one way a page's script talks to the app: the port its first message hands over with the
  * page's token. Until then only that message is listened for; afterwards nothing on the window is.
- * What the page sends waits in a bounded queue and is taken one message per task, so a page that
- * floods the app cannot hold up its timers, its input or its Back.
+ * What the page sends waits in a bounded queue, at a bounded rate, and is taken one message per
+ * task, so a page that floods the app cannot hold up its timers, its input or its Back.
  */
 class PageChannel {
   #token: string;
@@ -87,6 +90,9 @@ class PageChannel {
   #draining = false;
   #dropped = false;
   #closed = false;
+  /** Messages the page may still send now: refilled with time, up to the queue's size. */
+  #allowance = MAX_QUEUED_MESSAGES;
+  #refilledAt = Date.now();
 
   constructor(
     token: string,
@@ -126,13 +132,20 @@ class PageChannel {
 
   #onPortMessage = (event: MessageEvent): void => {
     if (this.#closed) return;
-    if (this.#queue.length >= MAX_QUEUED_MESSAGES) {
+    const now = Date.now();
+    this.#allowance = Math.min(
+      MAX_QUEUED_MESSAGES,
+      this.#allowance + ((now - this.#refilledAt) * MESSAGES_PER_SECOND) / 1000,
+    );
+    this.#refilledAt = now;
+    if (this.#queue.length >= MAX_QUEUED_MESSAGES || this.#allowance < 1) {
       if (!this.#dropped) {
         this.#dropped = true;
         this.#onDrop();
       }
       return;
     }
+    this.#allowance -= 1;
     this.#queue.push(event.data);
     if (!this.#draining) {
       this.#draining = true;
