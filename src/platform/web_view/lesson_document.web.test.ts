@@ -38,9 +38,10 @@ describe('lessonDocument', () => {
 
   // Each opening as the frame's parser reads it: our script must be the document's first.
   it.each([
-    ['a comment that ends at once', '<!--><script>window.first = "lesson"</script>'],
-    ['a comment of three dashes', '<!---><script>window.first = "lesson"</script>'],
-    ['a comment closed by --!>', '<!-- a --!><script>window.first = "lesson"</script>'],
+    // A later "-->" is what a count of characters takes for the end of the first comment.
+    ['a comment that ends at once', '<!--><script>window.first = 1</script><!-- -->'],
+    ['a comment of three dashes', '<!---><script>window.first = 1</script><!-- -->'],
+    ['a comment closed by --!>', '<!-- a --!><script>window.first = 1</script><!-- -->'],
     ['a comment holding a fake end', '<!-- --><script>1</script> --><script>2</script>'],
     ['a byte order mark', '\uFEFF<!doctype html><script>window.first = "lesson"</script>'],
     ['a doctype and a head script', '<!doctype html><head><script>1</script></head><p>x</p>'],
