@@ -268,7 +268,7 @@ describe('Back is the app’s', () => {
     ['history.pushState in the frame', 'Push state', 'title bar'],
     ['history.pushState in the frame', 'Push state', 'browser'],
     ['location.hash set by a script', 'Hash by script', 'title bar'],
-  ])('after %s, the %s Back leaves the lesson', async (_change, title, how) => {
+  ])('after %s (%s), the %s Back leaves the lesson', async (_change, title, how) => {
     await withLesson(title, async (lesson) => {
       await topFrame(lesson.page).locator('#go').click();
       await lesson.page.waitForTimeout(300);

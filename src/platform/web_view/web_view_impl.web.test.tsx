@@ -225,6 +225,26 @@ describe('the browser lesson frame', () => {
     ]);
   });
 
+  it('takes a page’s messages at a bounded rate once its first burst is used', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const onUrlChange = jest.fn();
+    const frame = await showLesson({ onUrlChange });
+    const { send } = await connect(frame);
+    const burst = (from: number) =>
+      Array.from({ length: 32 }, (_, i) => ({ type: 'url', url: `${LESSON_URL}#${from + i}` }));
+    const taken = () =>
+      onUrlChange.mock.calls.filter(([change]) => change.url.includes('#')).length;
+    await send(...burst(0));
+    expect(taken()).toBe(32);
+    // The queue is empty again, but the page has used what it may send for now.
+    await send(...burst(100));
+    expect(taken()).toBe(32);
+    now += 1000;
+    await send(...burst(200));
+    expect(taken()).toBe(52);
+  });
+
   it('closes the page’s channel when the page goes', async () => {
     const frame = await showLesson({});
     const { port } = await connect(frame);
