@@ -186,7 +186,8 @@ function analyse(ref, { first = true } = {}) {
   // A madd letter: a bare alif after a fatha, waw after a damma, ya after a kasra; a dagger alif;
   // the small waw and ya of the pronoun. A bare alif or ya after a fathatan is the tanwin's.
   const pureMadd = cs.map((c, i) => {
-    const p = prevIn(i);
+    // A letter never read between (the alif of جِا۟يٓءَ) does not part the madd from its vowel.
+    const p = sameWord(i, i - 1) && has(cs[i - 1], ROUND_ZERO) ? prevIn(i - 1) : prevIn(i);
     const bare = noVowel(c) && !has(c, ROUND_ZERO) && !has(c, OVAL_ZERO) && !hamzahOf(c);
     if (!bare || !p) return false;
     if ('اى'.includes(c.base) && (has(p, FATHA) || has(p, DAGGER))) return !fathatan(p);
@@ -211,14 +212,15 @@ function analyse(ref, { first = true } = {}) {
   const prev = (i) => [...read].reverse().find((j) => j < i);
   const last = read[read.length - 1];
   // The letter the reciter stops on: the last that is not a madd letter.
-  const stopAt = [...read].reverse().find((j) => !pureMadd[j] && !has(cs[j], SMALL_WAW_YA));
+  // When the verse ends on a madd letter no consonant is stopped on (-1).
+  const stopAt = pureMadd[last] ? -1 : last;
 
   cs.forEach((c, i) => {
     if (!LETTER.test(c.base)) return;
     const n = next(i) === undefined ? null : cs[next(i)];
     const nl = n ? letterOf(n) : '';
     const nextWord = n && n.word !== c.word;
-    const atEnd = i === stopAt || (i > stopAt && !read.includes(i));
+    const atEnd = stopAt >= 0 && (i === stopAt || (i > stopAt && !read.includes(i)));
 
     // Nun sakinah and tanwin.
     const tanwin = TANWIN.test(c.marks) || (SMALL_MIM.test(c.marks) && c.base !== 'ن');
@@ -655,11 +657,12 @@ function analyse(ref, { first = true } = {}) {
       places[places.length - 1].join = false;
     }
   });
-  // Two neighbours of one colour in one word are one place (the joining alif and the sun lam).
+  // Two silent neighbours in one word are one place (the joining alif and the sun lam).
   for (let k = places.length - 1; k > 0; k -= 1) {
     const [a, b] = [places[k - 1], places[k]];
     if (a.end === b.start && a.word === b.word && a.rules.length === 1 && b.rules.length === 1) {
-      if (RULES[a.rules[0].label][0] === RULES[b.rules[0].label][0]) {
+      const silent = (x) => RULES[x.rules[0].label][0] === 'silent';
+      if (silent(a) && silent(b)) {
         a.end = b.end;
         a.rules.push(...b.rules);
         a.notes.push(...b.notes);
