@@ -122,7 +122,7 @@ describe('the reader topic', () => {
   });
 });
 
-describe.each(byPage)('%s', (file, page) => {
+describe.each(byPage)('%s', (_, page) => {
   it('holds every verse of its surah word for word, and the basmalah before it', () => {
     const chapter = quranChapters()[page.surah - 1];
     expect(page.verses.map((v) => v.text)).toEqual(chapter.verses.map((v) => v.text));
