@@ -82,9 +82,36 @@ function inspect(): Findings {
       .filter((el) => !getComputedStyle(el).fontFamily.startsWith('"Amiri Quran"'))
       .map((el) => el.textContent ?? ''),
     overflowing: document.documentElement.scrollWidth > document.documentElement.clientWidth,
+    // A highlight in the text colour must have a tint behind it.
     uncoloured: [...document.querySelectorAll<HTMLElement>('.ayah .tj')]
-      .filter((el) => getComputedStyle(el).color === getComputedStyle(document.body).color)
+      .filter(
+        (el) =>
+          getComputedStyle(el).color === getComputedStyle(document.body).color &&
+          getComputedStyle(el).backgroundColor === 'rgba(0, 0, 0, 0)',
+      )
       .map((el) => el.title),
+  };
+}
+
+interface Targets {
+  /** Previous and Next cards lower than 48 px. */
+  smallSteps: string[];
+  /** Letters of letter tables outside two to three times the body text. */
+  tableLetters: string[];
+}
+
+function targets(): Targets {
+  const body = parseFloat(getComputedStyle(document.body).fontSize);
+  return {
+    smallSteps: [...document.querySelectorAll<HTMLElement>('.step')]
+      .filter((el) => el.getBoundingClientRect().height < 48)
+      .map((el) => el.textContent ?? ''),
+    tableLetters: [...document.querySelectorAll<HTMLElement>('td.cell-ar > .term')]
+      .filter((el) => {
+        const ratio = parseFloat(getComputedStyle(el).fontSize) / body;
+        return ratio < 2 || ratio > 3;
+      })
+      .map((el) => el.textContent ?? ''),
   };
 }
 
@@ -349,11 +376,17 @@ describe.each([
       const frame = await showLesson(page, file);
       const found = await frame.evaluate(inspect);
       const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
-      expect({ fontLoaded: found.fontLoaded, ...(await frame.evaluate(layout)) }).toEqual({
+      expect({
+        fontLoaded: found.fontLoaded,
+        ...(await frame.evaluate(layout)),
+        ...(await frame.evaluate(targets)),
+      }).toEqual({
         fontLoaded: hasArabic,
         overflowing: [],
         brokenWords: [],
         overlaps: [],
+        smallSteps: [],
+        tableLetters: [],
       });
       if (file === lessons[1]?.file || file === lessonWithLetterTable) {
         await screenshot(page, frame, `course-${shotName(file)}-${width}px`);

@@ -137,7 +137,17 @@ async function answerWrong(frame: Frame, data: Data, item: Item) {
   await frame.getByRole('button', { name: other?.name, exact: true }).click();
 }
 
-const feedback = (frame: Frame) => frame.getByRole('status').first().innerText();
+const feedback = (frame: Frame) => frame.locator('.feedback').innerText();
+
+/** Whether the coloured fragment and the verdict below it are both on the lesson's screen. */
+const verdictInView = (frame: Frame) =>
+  frame.evaluate(() => {
+    const inView = (selector: string) => {
+      const r = (document.querySelector(selector) as Element).getBoundingClientRect();
+      return r.y >= 0 && r.y + r.height <= window.innerHeight;
+    };
+    return { fragment: inView('.words-shown'), verdict: inView('.verdict') };
+  });
 
 async function next(frame: Frame) {
   await frame.locator('button.next').click();
@@ -161,7 +171,9 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
       expect(right).toMatch(/^✓ Right\./);
       for (const a of item.answers) expect(right).toContain(ruleName(data, a.rule));
       expect(await frame.locator('.words-shown .tj').count()).toBe(item.answers.length);
-      expect(await frame.evaluate(() => document.activeElement?.textContent)).toBe('Next fragment');
+      // The focus is on the verdict, with the coloured fragment above it in view.
+      expect(await frame.evaluate(() => document.activeElement?.className)).toBe('verdict');
+      expect(await verdictInView(frame)).toEqual({ fragment: true, verdict: true });
       if (shots) await page.screenshot({ path: name('feedback') });
       expect(await axeViolations(frame, scheme)).toEqual([]);
       await next(frame);
@@ -214,7 +226,7 @@ async function tabTo(page: Page, frame: Frame, want: (focus: string) => boolean)
   throw new Error(`focus never reached the control; it is on ${await focused(frame)}`);
 }
 
-it('goes through a round by keyboard alone, the focus moving on after each answer', async () => {
+it('goes through a round by keyboard alone, the verdict in view after each answer', async () => {
   const topic = practiceTopics.find((t) => t.data.counts) ?? practiceTopics[0];
   const { data } = topic;
   const { page, frame, errors } = await openPractice(topic.title, 'light');
@@ -234,6 +246,10 @@ it('goes through a round by keyboard alone, the focus moving on after each answe
       await page.keyboard.press('Enter');
     }
     expect(await feedback(frame)).toMatch(/^✓ Right\./);
+    // The verdict takes the focus and stays in view with the fragment; Tab goes on to the button.
+    expect(await focused(frame)).toBe('verdict: ✓ Right.');
+    expect(await verdictInView(frame)).toEqual({ fragment: true, verdict: true });
+    await page.keyboard.press('Tab');
     expect(await focused(frame)).toMatch(/^next: (Next fragment|See your score)$/);
     await page.keyboard.press('Enter');
   }

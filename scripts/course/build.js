@@ -4,7 +4,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CATEGORIES, LEGEND_WORD, escapeHtml, quote, reading } = require('./markup');
+const { escapeHtml, legend, quote, reading } = require('./markup');
 const { quran } = require('./quran');
 const { PRACTICE, hasPractice, practiceOf } = require('./practice');
 const { withWhy } = require('./reader/why');
@@ -60,7 +60,7 @@ function checkItem(item) {
     const [q, a] = item;
     return `<details>\n<summary>${q}</summary>\n<p>${a}</p>\n</details>`;
   }
-  // The question underlines the letters without colour or label, and gives the meaning but not
+  // The question boxes the letters without colour or label, and gives the meaning but not
   // the transliteration, which would tell how the letters are read.
   const asked = quote(item.ref, item.range, item.marks, { neutral: true });
   const shown = quote(item.ref, item.range, item.marks);
@@ -82,33 +82,57 @@ function findLesson(id, topics = TOPICS) {
 
 // Relative links, so that they stay in the lesson's web view on every platform. A related lesson
 // that is not in the course yet keeps its intended address: the course checks report it.
+// Previous and Next are large cards (a comfortable target on a phone); related lessons are links.
 function links(topics, k, lesson) {
   const topic = topics[k];
   const dir = dirsOf(topics)[k];
-  const at = topic.lessons.indexOf(lesson);
+  const lessons = topic.lessons;
+  // The practice page comes after the topic's last lesson.
+  const at = lesson === PRACTICE ? lessons.length : lessons.indexOf(lesson);
   const href = (file) => `../${file}`;
   const a = (file, title) => `<a href="${href(file)}">${escapeHtml(title)}</a>`;
-  const items = [];
-  const prev = topic.lessons[at - 1];
-  const next = topic.lessons[at + 1];
-  if (prev) items.push(`<li>Previous: ${a(`${dir}/${prev.slug}.html`, prev.title)}</li>`);
-  if (next) items.push(`<li>Next: ${a(`${dir}/${next.slug}.html`, next.title)}</li>`);
-  else if (hasPractice(topic)) {
-    items.push(`<li>Next: ${a(`${dir}/${PRACTICE.slug}.html`, PRACTICE.title)}</li>`);
+  const step = (kind, file, title) =>
+    `<li><a class="step step-${kind.toLowerCase()}" rel="${kind === 'Previous' ? 'prev' : 'next'}" href="${href(file)}"><span class="step-kind">${kind === 'Previous' ? '<span aria-hidden="true">← </span>' : ''}${kind}${kind === 'Next' ? '<span aria-hidden="true"> →</span>' : ''}</span> <span class="step-title">${escapeHtml(title)}</span></a></li>`;
+  const steps = [];
+  const prev = lessons[at - 1];
+  const next = lessons[at + 1];
+  if (prev) steps.push(step('Previous', `${dir}/${prev.slug}.html`, prev.title));
+  if (next) steps.push(step('Next', `${dir}/${next.slug}.html`, next.title));
+  else if (lesson !== PRACTICE && hasPractice(topic)) {
+    steps.push(step('Next', `${dir}/${PRACTICE.slug}.html`, PRACTICE.title));
   }
-  for (const id of lesson.related || []) {
+  const related = (lesson.related || []).map((id) => {
     const found = findLesson(id, topics);
-    items.push(
-      `<li>Related: ${found ? a(found.file, found.title) : `<a href="${href(`${id}.html`)}">${escapeHtml(id)}</a>`}</li>`,
-    );
-  }
-  if (!items.length) return '';
-  return `<nav class="lesson-links" aria-label="More lessons">
-<h2>More lessons</h2>
-<ul>
-${items.join('\n')}
-</ul>
-</nav>`;
+    return `<li>Related: ${found ? a(found.file, found.title) : `<a href="${href(`${id}.html`)}">${escapeHtml(id)}</a>`}</li>`;
+  });
+  if (!steps.length && !related.length) return '';
+  const parts = ['<nav class="lesson-links" aria-label="More lessons">', '<h2>More lessons</h2>'];
+  if (steps.length) parts.push(`<ul class="steps">\n${steps.join('\n')}\n</ul>`);
+  if (related.length) parts.push(`<ul class="related">\n${related.join('\n')}\n</ul>`);
+  parts.push('</nav>');
+  return parts.join('\n');
+}
+
+// The About topic is not taught: it is neither numbered in the menu nor counted in lessons; nor
+// is the reader, whose surahs are read rather than taught.
+const UNTAUGHT = new Set(['read-with-colours', 'about']);
+
+/** Where a page stands in its topic: "Lesson 3 of 7 · Topic", or "Practice · Topic". */
+function place(topic, lesson) {
+  const title = escapeHtml(topic.title);
+  if (lesson === PRACTICE) return `${PRACTICE.title} · ${title}`;
+  if (UNTAUGHT.has(topic.slug)) return title;
+  return `Lesson ${topic.lessons.indexOf(lesson) + 1} of ${topic.lessons.length} · ${title}`;
+}
+
+/** The root menu's titles: taught topics numbered in the order the course teaches them. */
+function menuTitles(topics) {
+  let n = 0;
+  return topics.map((topic) => {
+    if (UNTAUGHT.has(topic.slug)) return topic.title;
+    n += 1;
+    return `${n}. ${topic.title}`;
+  });
 }
 
 const attr = (s) => s.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -153,19 +177,6 @@ function list(items) {
   return `<ul>\n${items.map((i) => `<li>${i}</li>`).join('\n')}\n</ul>`;
 }
 
-function legend(cats) {
-  const items = Object.keys(CATEGORIES)
-    .filter((c) => cats.has(c))
-    .map((c) => `<li><span class="tj tj-${c}">${LEGEND_WORD[c]}</span>: ${CATEGORIES[c]}</li>`);
-  return `<section>
-<h2>Colour key</h2>
-<ul class="legend card">
-${items.join('\n')}
-</ul>
-<p class="ref">Each coloured part is also underlined in its own style, and its rule is named for screen readers.</p>
-</section>`;
-}
-
 function page(topics, k, lesson) {
   const topic = topics[k];
   const parts = [];
@@ -206,7 +217,7 @@ function page(topics, k, lesson) {
 <body>
 <main>
 <header>
-<p class="topic">${escapeHtml(topic.title)}</p>
+<p class="place">${place(topic, lesson)}</p>
 <h1>${escapeHtml(lesson.title)}</h1>
 </header>
 ${body}
@@ -223,6 +234,7 @@ function renderCourse(topics = TOPICS) {
   const files = {};
   const root = [];
   const dirs = dirsOf(topics);
+  const titles = menuTitles(topics);
   topics.forEach((topic, k) => {
     const dir = dirs[k];
     const lessonOf = (id) => findLesson(id, topics);
@@ -241,7 +253,10 @@ function renderCourse(topics = TOPICS) {
       return { title: lesson.title, type: 'html', file };
     });
     // A rule topic ends with its practice page.
-    const practice = practiceOf(topic);
+    const practice = practiceOf(topic, {
+      place: place(topic, PRACTICE),
+      links: links(topics, k, PRACTICE),
+    });
     if (practice) {
       files[`${dir}/${practice.slug}.html`] = withWhy(practice.html, {
         self: `${dir}/${practice.slug}.html`,
@@ -251,7 +266,7 @@ function renderCourse(topics = TOPICS) {
       entries.push({ title: practice.title, type: 'html', file: `${dir}/${practice.slug}.html` });
     }
     files[`${dir}/index.json`] = json(entries);
-    root.push({ title: topic.title, type: 'array', file: `${dir}/index.json` });
+    root.push({ title: titles[k], type: 'array', file: `${dir}/index.json` });
   });
   files['index.json'] = json(root);
   return files;

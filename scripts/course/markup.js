@@ -4,18 +4,22 @@
 const { COMBINING, toDisplay, words, skeleton, clusterEnd } = require('./quran');
 
 // Colour classes of the highlights, with what the legend says of each (colours in course.css).
+// Besides its colour each has a line of its own above the letters, or (the focus) a tint.
 const CATEGORIES = {
-  ghunnah: 'green, wavy underline: ghunnah (a nasal sound held for two counts)',
-  madd6: 'brick red, thick double underline: madd of 6 counts',
-  madd45: 'crimson, thick underline: madd of 4 or 5 counts',
-  madd246: 'orange, thin dashed underline: madd of 2, 4 or 6 counts (at a stop)',
-  madd2: 'olive, thick dotted underline: madd of 2 counts',
-  qalqalah: 'sea blue, thick dashed underline: qalqalah (an echoing bounce)',
-  heavy: 'bright blue, thin double underline: a heavy (full-mouthed) letter',
-  light: 'teal, thick wavy underline: a light letter (the lam of the name Allah, a light ra)',
-  silent: 'grey, thin dotted underline: written but not pronounced',
-  focus: 'magenta, thin underline: the letter this example is about',
+  ghunnah: 'green, thin wavy line above: ghunnah (a nasal sound held for two counts)',
+  madd6: 'dark red, thick double line above: madd of 6 counts',
+  madd45: 'red, thick line above: madd of 4 or 5 counts',
+  madd246: 'orange, thin dashed line above: madd of 2, 4 or 6 counts (at a stop)',
+  madd2: 'pale red, thick dotted line above: madd of 2 counts',
+  qalqalah: 'sea blue, thick dashed line above: qalqalah (an echoing bounce)',
+  heavy: 'violet blue, thin double line above: a heavy (full-mouthed) letter',
+  light: 'purple, thick wavy line above: a light letter (the lam of the name Allah, a light ra)',
+  silent: 'grey, thin dotted line above: written but not pronounced',
+  focus: 'yellow background: the letter this example is about',
 };
+
+const LEGEND_NOTE =
+  'Each coloured part also has a line of its own above it (the focus, a background), and its rule is named for screen readers.';
 
 const LEGEND_WORD = {
   ghunnah: 'Ghunnah',
@@ -108,7 +112,7 @@ function quote(ref, range, marks = [], { neutral = false } = {}) {
   // Labels go after the word that holds the highlight's end, never inside a word, so that the
   // hidden text cannot break the joining of the letters.
   const labelsAt = new Map();
-  // A neutral quotation (a question) underlines the letters without naming their rule.
+  // A neutral quotation (a question) boxes the letters without naming their rule.
   for (const s of neutral ? [] : spans) {
     let w = text.indexOf(' ', s.end);
     if (w < 0) w = text.length;
@@ -165,14 +169,29 @@ function ex(ref, range, marks, note, { tr, gloss } = {}) {
 
 /**
  * A "Check yourself" item that applies a rule: the question shows a quotation with the letters
- * in question underlined in a neutral style; the answer shows them in the rule's colour.
+ * in question boxed in a neutral style; the answer shows them in the rule's colour.
  */
 function apply(ref, range, marks, question, answer, { tr, gloss } = {}) {
   return { kind: 'apply', ref, range, marks, question, answer, tr, gloss };
 }
 
+/** The colour key of a page, listing the highlight categories in `cats` (a Set) in a fixed order. */
+function legend(cats) {
+  const items = Object.keys(CATEGORIES)
+    .filter((c) => cats.has(c))
+    .map((c) => `<li><span class="tj tj-${c}">${LEGEND_WORD[c]}</span>: ${CATEGORIES[c]}</li>`);
+  return `<section>
+<h2>Colour key</h2>
+<ul class="legend card">
+${items.join('\n')}
+</ul>
+<p class="ref">${LEGEND_NOTE}</p>
+</section>`;
+}
+
 module.exports = {
   CATEGORIES,
+  legend,
   LEGEND_WORD,
   escapeHtml,
   reading,

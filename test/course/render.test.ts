@@ -114,53 +114,119 @@ describe('a lesson', () => {
     expect(byClass(doc, 'note')).toHaveLength(1);
   });
 
-  it('links the previous, next and related lessons with relative addresses', () => {
-    const nav = byClass(page('01-topic-a/second.html'), 'lesson-links')[0];
-    const links = elements(nav)
+  /** The Previous and Next cards of a page, with the title each leads to. */
+  const steps = (doc: Element) =>
+    byClass(doc, 'step').map((a) => [
+      a.attrs.rel,
+      a.attrs.href,
+      textOf(byClass(a, 'step-title')[0] ?? a),
+    ]);
+
+  it('ends with Previous and Next cards and the related lessons, all with relative addresses', () => {
+    const doc = page('01-topic-a/second.html');
+    const nav = byClass(doc, 'lesson-links')[0];
+    expect(steps(nav)).toEqual([
+      ['prev', '../01-topic-a/first.html', 'First'],
+      ['next', '../01-topic-a/third.html', 'Third'],
+    ]);
+    // The cards say which way they go, in words as well as arrows.
+    expect(byClass(nav, 'step').map((a) => textOf(byClass(a, 'step-kind')[0]).trim())).toEqual([
+      '← Previous',
+      'Next →',
+    ]);
+    const related = elements(byClass(nav, 'related')[0])
       .filter((e) => e.tag === 'a')
       .map((a) => [a.attrs.href, textOf(a)]);
-    expect(links).toEqual([
-      ['../01-topic-a/first.html', 'First'],
-      ['../01-topic-a/third.html', 'Third'],
+    expect(related).toEqual([
       ['../02-topic-b/other.html', 'Other'],
       ['../topic-b/missing.html', 'topic-b/missing'],
     ]);
   });
 
   it.each([
-    ['01-topic-a/first.html', ['Next']],
-    ['01-topic-a/third.html', ['Previous']],
+    ['01-topic-a/first.html', ['next']],
+    ['01-topic-a/third.html', ['prev']],
   ])('%s links only the neighbours it has', (file, kinds) => {
-    const nav = byClass(page(file), 'lesson-links')[0];
-    expect(
-      elements(nav)
-        .filter((e) => e.tag === 'li')
-        .map((li) => textOf(li).split(':')[0]),
-    ).toEqual(kinds);
+    expect(steps(page(file)).map(([rel]) => rel)).toEqual(kinds);
+    expect(byClass(page(file), 'related')).toEqual([]);
   });
 
-  it('leads from the last lesson of a topic to its practice', () => {
-    const files = renderCourse();
-    const topics = Object.keys(files).filter((f) => f.endsWith('/index.json'));
-    const practised = topics.filter((index) =>
-      (JSON.parse(files[index]) as { file: string }[]).some((e) =>
-        e.file.endsWith('/practice.html'),
-      ),
-    );
-    expect(practised.length).toBeGreaterThan(0);
-    for (const index of practised) {
-      const entries = JSON.parse(files[index]) as { file: string }[];
-      const last = entries[entries.length - 2];
-      const nav = byClass(parseHtml(files[last.file]), 'lesson-links')[0];
-      const next = elements(nav)
-        .filter((e) => e.tag === 'li' && textOf(e).startsWith('Next'))
-        .flatMap((li) => elements(li).filter((e) => e.tag === 'a'))
-        .map((a) => [a.attrs.href, textOf(a)]);
-      expect([last.file, next]).toEqual([
-        last.file,
-        [[`../${index.replace('index.json', 'practice.html')}`, 'Practice']],
+  it.each([
+    ['01-topic-a/first.html', 'Lesson 1 of 3 · Topic A'],
+    ['01-topic-a/third.html', 'Lesson 3 of 3 · Topic A'],
+    ['02-topic-b/other.html', 'Lesson 1 of 1 · Topic B'],
+  ])('%s says where it stands in its topic', (file, place) => {
+    const header = elements(page(file)).find((e) => e.tag === 'header') as Element;
+    expect(byClass(header, 'place').map((p) => textOf(p))).toEqual([place]);
+  });
+
+  describe('the root catalogue', () => {
+    const files = renderCourse([
+      { slug: 'topic-a', title: 'Topic A', lessons: [lesson()] },
+      { slug: 'topic-b', title: 'Topic B', lessons: [lesson()] },
+      { slug: 'about', title: 'About it', lessons: [lesson()] },
+    ]);
+
+    it('numbers the taught topics in order, and not the About topic', () => {
+      const root = JSON.parse(files['index.json']) as { title: string; file: string }[];
+      expect(root.map((e) => [e.title, e.file])).toEqual([
+        ['1. Topic A', '01-topic-a/index.json'],
+        ['2. Topic B', '02-topic-b/index.json'],
+        ['About it', '03-about/index.json'],
       ]);
-    }
+    });
+
+    it('keeps the topic’s own title, unnumbered, on its lessons; About counts no lessons', () => {
+      const placeOf = (file: string) => textOf(byClass(parseHtml(files[file]), 'place')[0]);
+      expect(placeOf('02-topic-b/one.html')).toBe('Lesson 1 of 1 · Topic B');
+      expect(placeOf('03-about/one.html')).toBe('About it');
+    });
+  });
+
+  describe('in the course as built', () => {
+    const files = renderCourse();
+    const practised = Object.keys(files)
+      .filter((f) => f.endsWith('/index.json') && f !== 'index.json')
+      .map((index) => ({ index, entries: JSON.parse(files[index]) as { file: string }[] }))
+      .filter(({ entries }) => entries.some((e) => e.file.endsWith('/practice.html')));
+    const topicTitle = (index: string) =>
+      (JSON.parse(files['index.json']) as { title: string; file: string }[])
+        .find((e) => e.file === index)
+        ?.title.replace(/^\d+\. /, '');
+
+    it('has practice pages', () => {
+      expect(practised.length).toBeGreaterThan(0);
+    });
+
+    it.each(practised.map((p) => [p.index, p] as const))(
+      '%s: the last lesson leads on to the practice, which leads back to it',
+      (index, { entries }) => {
+        const last = entries[entries.length - 2];
+        const practice = index.replace('index.json', 'practice.html');
+        expect(steps(parseHtml(files[last.file])).filter(([rel]) => rel === 'next')).toEqual([
+          ['next', `../${practice}`, 'Practice'],
+        ]);
+        const doc = parseHtml(files[practice]);
+        expect(steps(doc).map(([rel, href]) => [rel, href])).toEqual([['prev', `../${last.file}`]]);
+        expect(textOf(byClass(doc, 'place')[0])).toBe(`Practice · ${topicTitle(index)}`);
+      },
+    );
+
+    it.each(practised.map((p) => [p.index] as const))(
+      '%s: the practice page has a colour key of the colours its answers use',
+      (index) => {
+        const html = files[index.replace('index.json', 'practice.html')];
+        const data = JSON.parse(/var PRACTICE = (.*);\n/.exec(html)?.[1] ?? 'null') as {
+          items: { answers: { cat: string }[] }[];
+        };
+        const used = [...new Set(data.items.flatMap((i) => i.answers.map((a) => a.cat)))].sort();
+        const legend = byClass(parseHtml(html), 'legend')[0];
+        const keyed = byClass(legend, 'tj').map((e) =>
+          (e.attrs.class ?? '').replace(/.*\btj-(\w+).*/, '$1'),
+        );
+        expect(keyed.sort()).toEqual(used);
+      },
+    );
   });
 
   it('labels each cell of a table with its column heading, for narrow screens', () => {
@@ -193,7 +259,7 @@ describe('a lesson', () => {
     const item = byClass(page('01-topic-a/second.html'), 'apply')[0];
     const summary = elements(item).find((e) => e.tag === 'summary') as Element;
 
-    it('asks with the letters underlined but neither coloured nor named', () => {
+    it('asks with the letters boxed but neither coloured nor named', () => {
       expect(byClass(summary, 'tj')).toEqual([]);
       expect(byClass(summary, 'sr-only')).toEqual([]);
       expect(byClass(summary, 'ask').map((e) => textOf(e))).toHaveLength(1);

@@ -1,7 +1,13 @@
 import { boundaryProblem, quotationProblem, toSource } from './support/arabic';
 import { isExternal, lessonReferences, resolveLocal } from './support/course';
 import { ciede2000, deuteranopeLabOf, deuteranopeRgbOf, labOf, type Lab } from './support/colour';
-import { contrast, highlightUnderlines, palettes, strayColours } from './support/css';
+import {
+  contrast,
+  highlightTints,
+  highlightUnderlines,
+  palettes,
+  strayColours,
+} from './support/css';
 import { elements, parseHtml, textOf } from './support/html';
 
 // Built from code points so that this file holds no Arabic text of its own.
@@ -155,6 +161,12 @@ describe('highlightUnderlines', () => {
       b: 'dotted 0.1em',
       c: 'none inherited',
     });
+  });
+
+  it('reads the highlight classes drawn with a tint behind them', () => {
+    const css = `.tj-a { text-decoration-style: wavy; } .tj-f { background-color: var(--tint-f); }
+      .tj-g { background: var(--tint-g); } .tj-h { background-color: var(--surface-card); }`;
+    expect(highlightTints(css)).toEqual({ f: '--tint-f', g: '--tint-g' });
   });
 });
 

@@ -5,7 +5,7 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
-const { CATEGORIES, escapeHtml, locate } = require('../markup');
+const { CATEGORIES, escapeHtml, legend, locate } = require('../markup');
 const { quran, toDisplay, words } = require('../quran');
 
 const ROUND = 10;
@@ -180,8 +180,11 @@ function hasPractice(topic) {
   return Boolean(TOPICS[topic.slug]) && fs.existsSync(itemsFile(topic));
 }
 
-/** The practice lesson of a topic, or null for a topic without practice. */
-function practiceOf(topic) {
+/**
+ * The practice lesson of a topic, or null for a topic without practice. `place` says where the
+ * page stands in the course and `links` leads back to the lessons (both HTML, from build.js).
+ */
+function practiceOf(topic, { place = escapeHtml(topic.title), links = '' } = {}) {
   if (!hasPractice(topic)) return null;
   const config = TOPICS[topic.slug];
   const file = itemsFile(topic);
@@ -213,14 +216,15 @@ ${STYLE}</style>
 <body>
 <main>
 <header>
-<p class="topic">${escapeHtml(topic.title)}</p>
+<p class="place">${place}</p>
 <h1>${title}</h1>
 </header>
 <section class="practice" aria-label="Practice">
 <p class="intro">Find the rules of this topic in fragments that the lessons have not shown: one fragment at a time, with the answer straight after. Nothing you answer is kept.</p>
 <div id="practice"><p>This practice needs JavaScript.</p></div>
 </section>
-</main>
+${legend(new Set(items.flatMap((item) => item.answers.map((a) => a.cat))))}
+${links ? `${links}\n` : ''}</main>
 <script>
 var PRACTICE = ${inlineJson(data)};
 ${SCRIPT}</script>

@@ -125,14 +125,8 @@
     root.appendChild(words);
     root.appendChild(el('p', { class: 'ref', text: item.where }));
     root.appendChild(el('div', { id: 'practice-step' }));
-    root.appendChild(
-      el('div', {
-        id: 'practice-feedback',
-        class: 'feedback',
-        role: 'status',
-        'aria-live': 'polite',
-      }),
-    );
+    // Not a live region: the verdict takes the focus when it appears, which reads it out.
+    root.appendChild(el('div', { id: 'practice-feedback', class: 'feedback' }));
     if (!opening) heading.focus();
   }
 
@@ -242,11 +236,12 @@
       );
       list.appendChild(li);
     });
-    feedback.appendChild(
-      el('p', { class: 'verdict', text: (right ? '\u2713 ' : '\u2717 ') + opening }, [
-        picked ? el('span', { lang: 'ar', dir: 'rtl', class: 'ar-inline', text: picked }) : null,
-      ]),
+    let verdict = el(
+      'p',
+      { class: 'verdict', tabindex: '-1', text: (right ? '\u2713 ' : '\u2717 ') + opening },
+      [picked ? el('span', { lang: 'ar', dir: 'rtl', class: 'ar-inline', text: picked }) : null],
     );
+    feedback.appendChild(verdict);
     feedback.appendChild(
       el('p', {
         text:
@@ -269,7 +264,23 @@
       },
     });
     root.appendChild(next);
-    next.focus();
+    // The focus goes to the verdict, not to the button below the reasons, so that the verdict and
+    // the coloured fragment above it stay on screen; Tab goes on to the button.
+    verdict.focus({ preventScroll: true });
+    keepInView(shown, verdict);
+  }
+
+  /** Scrolls as little as needed to show `from` down to `to`, or the end of `to` if both do not fit. */
+  function keepInView(from, to) {
+    // By y and height: the course checks refuse the names of the window's ancestors in this script.
+    let margin = 8;
+    let start = from.getBoundingClientRect().y;
+    let box = to.getBoundingClientRect();
+    let end = box.y + box.height;
+    let height = window.innerHeight;
+    if (start >= 0 && end <= height) return;
+    if (end - start <= height - 2 * margin) window.scrollBy(0, start - margin);
+    else window.scrollBy(0, end - height + margin);
   }
 
   function showScore() {

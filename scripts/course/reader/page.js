@@ -140,7 +140,11 @@ function surahPage(lesson, { lessonOf, near }) {
     .filter((f) => families.has(f))
     .map((f) => `<label><input type="radio" name="only" value="${f}"> ${FAMILIES[f]}</label>`);
   const nav = near
-    .map(([rel, file, , n]) => `<li>${rel}: <a href="../${file}">${heading(n)}</a></li>`)
+    // The lessons' Previous and Next cards.
+    .map(
+      ([rel, file, , n]) =>
+        `<li><a class="step step-${rel.toLowerCase()}" rel="${rel === 'Previous' ? 'prev' : 'next'}" href="../${file}"><span class="step-kind">${rel === 'Previous' ? '<span aria-hidden="true">← </span>' : ''}${rel}${rel === 'Next' ? '<span aria-hidden="true"> →</span>' : ''}</span> <span class="step-title">${heading(n)}</span></a></li>`,
+    )
     .join('\n');
   return `<!doctype html>
 <html lang="en">
@@ -176,7 +180,7 @@ ${verses.map((v) => `<li>${v.html}</li>`).join('\n')}
 </section>
 <nav class="lesson-links" aria-label="More surahs">
 <h2>More surahs</h2>
-<ul>
+<ul class="steps">
 ${nav}
 </ul>
 </nav>

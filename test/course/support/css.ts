@@ -87,3 +87,21 @@ export function highlightUnderlines(source: string): Record<string, string> {
   }
   return out;
 }
+
+/** Each highlight class (.tj-name) drawn with a tint behind its letters, with the tint's variable. */
+export function highlightTints(source: string): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const m of stripComments(source).matchAll(/\.tj-([\w-]+)\s*\{([^}]*)\}/g)) {
+    const tint = /background(?:-color)?:\s*var\((--tint-[\w-]+)\)/.exec(m[2])?.[1];
+    if (tint) out[m[1]] = tint;
+  }
+  return out;
+}
+
+/** The rules of a stylesheet outside @media blocks' nesting, each with its selectors and body. */
+export function cssRules(source: string): { selectors: string[]; body: string }[] {
+  return [...stripComments(source).matchAll(/(?<=^|[{}])\s*([^{}@]+)\{([^{}]*)\}/g)].map((m) => ({
+    selectors: m[1].split(',').map((x) => x.trim()),
+    body: m[2],
+  }));
+}
