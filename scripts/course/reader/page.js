@@ -14,12 +14,15 @@ const { analyse, RULES, FAMILIES } = require('./engine');
 const SURAHS = [1, ...Array.from({ length: 37 }, (_, k) => 78 + k)];
 const TOPIC = { slug: 'read-with-colours', title: 'Read with colours' };
 
-// Minified: the script is written into every page. WHY, its data, keeps its name.
-const SCRIPT = minify_sync(fs.readFileSync(path.join(__dirname, 'why.script.js'), 'utf8'), {
-  compress: { passes: 2 },
-  mangle: true,
-  format: { comments: false, ascii_only: true },
-}).code;
+// Minified, as it is written into every page; READER keeps the reader's code or the lessons'.
+const source = fs.readFileSync(path.join(__dirname, 'why.script.js'), 'utf8');
+const minified = (reader) =>
+  minify_sync(source, {
+    compress: { passes: 2, global_defs: { READER: reader } },
+    mangle: true,
+    format: { comments: false, ascii_only: true },
+  }).code;
+const SCRIPT = { reader: minified(true), lesson: minified(false) };
 
 // Markup characters and the two line separators as escapes, so that the data cannot close its
 // script element; with `ascii`, every character outside ASCII too. The reader's pages stay
@@ -31,8 +34,10 @@ const inlineJson = (value, ascii) =>
   );
 
 /** The script's data and code, to go inside a script element. */
-const scriptCode = (data, ascii) => `var WHY = ${inlineJson(data, ascii)};\n${SCRIPT}\n`;
-const script = (data, ascii) => `<script>\n${scriptCode(data, ascii)}</script>`;
+// A lesson's data is ASCII (a practice page's script must be); a surah's stays UTF-8.
+const scriptCode = (data, reader) =>
+  `var WHY = ${inlineJson(data, !reader)};\n${SCRIPT[reader ? 'reader' : 'lesson']}\n`;
+const script = (data, reader) => `<script>\n${scriptCode(data, reader)}</script>`;
 
 const slugOf = (n) => `surah-${n}`;
 const titleOf = (n) => `${n}. ${quran[n - 1].transliteration}`;
@@ -185,7 +190,7 @@ ${nav}
 </ul>
 </nav>
 </main>
-${script({ r: table.rows, a: labels, t: table.texts, n: table.letters, l: links })}
+${script({ r: table.rows, a: labels, t: table.texts, n: table.letters, l: links }, true)}
 </body>
 </html>
 `;

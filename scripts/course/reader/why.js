@@ -34,8 +34,8 @@ function withWhy(html, { self, lessonOf, practice = false }) {
   const data = { l: links, m, self: `../${self}`, ...(practice ? { p: 1 } : {}) };
   // A practice page keeps one script: the "why" goes after the round's code, inside it.
   if (practice)
-    return html.replace(/<\/script>\n<\/body>/, `${scriptCode(data, true)}</script>\n</body>`);
-  return html.replace(/<\/body>\n<\/html>\n$/, `${script(data, true)}\n</body>\n</html>\n`);
+    return html.replace(/<\/script>\n<\/body>/, `${scriptCode(data, false)}</script>\n</body>`);
+  return html.replace(/<\/body>\n<\/html>\n$/, `${script(data, false)}\n</body>\n</html>\n`);
 }
 
 module.exports = { withWhy, lessonOfLabel };

@@ -1,7 +1,8 @@
-/* global WHY */
+/* global WHY, READER */
 // "Why?" at every coloured letter: a tap or focus shows, in place, the rule, its reason and the
 // lesson that teaches it. A classic script in the page itself (lessons run from file:// and in an
-// opaque-origin frame): it fetches nothing and stores nothing.
+// opaque-origin frame): it fetches nothing and stores nothing. READER is set when the script is
+// minified, for the reader's pages or the lessons', and drops the other's code.
 (function () {
   'use strict';
   let data = WHY;
@@ -36,7 +37,7 @@
   function content(el) {
     let out = [];
     let r = el.getAttribute('data-r');
-    if (r) {
+    if (READER) {
       r.split(' ').forEach(function (k) {
         let e = data.r[k];
         let a = data.a[e[0]];
@@ -71,6 +72,7 @@
     if (block) block.parentNode.insertBefore(box, block.nextSibling);
     else (el.closest('li') || el.parentNode).appendChild(box);
     box.hidden = false;
+    if (box.scrollIntoView) box.scrollIntoView({ block: 'nearest' });
     el.setAttribute('aria-expanded', 'true');
     el.setAttribute('aria-describedby', 'why');
   }
@@ -105,7 +107,7 @@
 
   function arm(el) {
     if (el.hasAttribute('data-why')) return;
-    if (!el.hasAttribute('data-r')) {
+    if (!READER) {
       let label = el.getAttribute('title');
       if (!label) return;
       el.setAttribute('data-label', label);
@@ -132,7 +134,13 @@
     let el = t && t.closest ? t.closest('.tj[data-why]') : null;
     return el;
   }
+  // A tap focuses the letter before its click: the click alone opens or closes the explanation.
+  let pressed = null;
+  document.addEventListener('pointerdown', function (ev) {
+    pressed = place(ev.target);
+  });
   document.addEventListener('click', function (ev) {
+    pressed = null;
     let el = place(ev.target);
     if (!el) return;
     if (open === el) hide();
@@ -140,7 +148,7 @@
   });
   document.addEventListener('focusin', function (ev) {
     let el = place(ev.target);
-    if (el && open !== el) show(el);
+    if (el && open !== el && pressed !== el) show(el);
   });
   document.addEventListener('keydown', function (ev) {
     let el = place(ev.target);
@@ -163,7 +171,7 @@
   });
 
   // The legend's filter: only one family of rules keeps its colour.
-  let only = document.getElementById('only');
+  let only = READER && document.getElementById('only');
   if (only) {
     only.hidden = false;
     only.addEventListener('change', function (ev) {
@@ -184,7 +192,7 @@
 
   armAll(document);
   // Practice answers are written after the page opens.
-  if (data.p && window.MutationObserver) {
+  if (!READER && data.p && window.MutationObserver) {
     new MutationObserver(function () {
       armAll(document);
     }).observe(document.body, { childList: true, subtree: true });
