@@ -169,3 +169,18 @@ it('explains a coloured letter of a lesson in place, by its rule name', async ()
   expect(errors).toEqual([]);
   await page.context().close();
 });
+
+it('explains a coloured letter of a practice answer once the answer is shown', async () => {
+  const { frame, page, errors } = await open(['8. Mim sakinah', 'Practice'], 'light');
+  // Any word: right or wrong, the fragment then shows its answers in colour.
+  await frame().locator('button.word').first().click();
+  const choice = frame().locator('button.choice').first();
+  if (await choice.isVisible()) await choice.click();
+  const place = frame().locator('.words-shown .tj').first();
+  await place.waitFor();
+  expect(await place.getAttribute('role')).toBe('button');
+  await place.click();
+  expect(await whyText(frame())).toMatch(/shafawi/i);
+  expect(errors).toEqual([]);
+  await page.context().close();
+});
