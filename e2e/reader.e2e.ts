@@ -151,6 +151,13 @@ it('shows one family of rules at a time, and the others lose their colour and th
   expect(states.some((s) => !s.off)).toBe(true);
   for (const s of states.filter((x) => x.off)) expect(s.colour).toBe(s.text);
   expect(states.filter((s) => s.madd).every((s) => !s.off)).toBe(true);
+  // The ra of ٱلصِّرَٰطَ (1:6), madd-coloured with all rules shown, is heavy under its own family.
+  const ra = frame().locator('ol.verses > li').nth(5).locator('.tj').nth(3);
+  expect(await ra.getAttribute('class')).toBe('tj tj-madd2');
+  await frame().getByRole('radio', { name: 'Heavy letters and ra' }).check();
+  expect(await ra.getAttribute('class')).toBe('tj tj-heavy');
+  await frame().getByRole('radio', { name: 'All rules' }).check();
+  expect(await ra.getAttribute('class')).toBe('tj tj-madd2');
   await page.screenshot({ path: `${artifactsDir}/reader-madd-only.png`, fullPage: true });
   // No sideways scroll at 320 px.
   expect(

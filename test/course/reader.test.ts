@@ -19,7 +19,7 @@ import { CATEGORY_OF, labelHead, labelProblem, ruleProblem } from './support/rul
 
 interface WhyData {
   r: [number, number, string?][];
-  a: [string, number, string][];
+  a: [string, number, string, string?][];
   t: string[];
   n: Record<string, string>;
   l: [string, string][];

@@ -122,10 +122,10 @@ function surahPage(lesson, { lessonOf, near }) {
   // label is only its family (":madd").
   const labels = table.labels.map((label) => {
     if (label.startsWith(':')) return ['', -1, label.slice(1)];
-    const [, family, id] = RULES[label];
+    const [cat, family, id] = RULES[label];
     let k = lessonIds.indexOf(id);
     if (k < 0) k = lessonIds.push(id) - 1;
-    return [label, k, family];
+    return [label, k, family, cat];
   });
   const families = new Set(labels.map((l) => l[2]));
   const links = lessonIds.map((id) => {

@@ -177,14 +177,20 @@
     only.addEventListener('change', function (ev) {
       let f = ev.target.value;
       hide();
+      // A letter keeps the colour of its first rule of that family (a heavy ra under a madd).
       Array.prototype.forEach.call(document.querySelectorAll('.tj[data-r]'), function (el) {
-        let fams = el
+        if (!el.hasAttribute('data-c')) el.setAttribute('data-c', el.className);
+        let own = el
           .getAttribute('data-r')
           .split(' ')
           .map(function (k) {
-            return data.a[data.r[k][0]][2];
-          });
-        el.classList.toggle('off', Boolean(f) && fams.indexOf(f) < 0);
+            return data.a[data.r[k][0]];
+          })
+          .filter(function (a) {
+            return a[0] && a[2] === f;
+          })[0];
+        el.className = own ? 'tj tj-' + own[3] : el.getAttribute('data-c');
+        el.classList.toggle('off', Boolean(f) && !own);
       });
       Array.prototype.forEach.call(document.querySelectorAll('.verses li'), rove);
     });
