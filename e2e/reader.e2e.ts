@@ -149,6 +149,8 @@ it('shows one family of rules at a time, and the others lose their colour and th
     })),
   );
   expect(states.some((s) => !s.off)).toBe(true);
+  // Only the madd places keep a colour.
+  expect(states.filter((s) => s.off === s.madd)).toEqual([]);
   for (const s of states.filter((x) => x.off)) expect(s.colour).toBe(s.text);
   expect(states.filter((s) => s.madd).every((s) => !s.off)).toBe(true);
   // The ra of ٱلصِّرَٰطَ (1:6), madd-coloured with all rules shown, is heavy under its own family.
@@ -159,6 +161,15 @@ it('shows one family of rules at a time, and the others lose their colour and th
   await frame().getByRole('radio', { name: 'All rules' }).check();
   expect(await ra.getAttribute('class')).toBe('tj tj-madd2');
   await page.screenshot({ path: `${artifactsDir}/reader-madd-only.png`, fullPage: true });
+  // A tap on a phone: the pointer goes down, the letter takes the focus, then the click.
+  const shown = await frame().evaluate(() => {
+    const el = document.querySelector('.verses .tj:not(.off)') as HTMLElement;
+    el.dispatchEvent(new PointerEvent('pointerdown', { bubbles: true }));
+    el.focus();
+    el.click();
+    return !(document.getElementById('why') as HTMLElement).hidden;
+  });
+  expect(shown).toBe(true);
   // No sideways scroll at 320 px.
   expect(
     await frame().evaluate(() => document.documentElement.scrollWidth <= window.innerWidth),
