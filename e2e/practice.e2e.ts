@@ -263,6 +263,27 @@ it('goes through a round by keyboard alone, the verdict in view after each answe
   await page.context().close();
 });
 
+it('deals three rounds in a row with no fragment twice', async () => {
+  const topic = practiceTopics.find((t) => t.data.items.length >= 3 * t.data.round);
+  if (!topic) throw new Error('no practice topic has three rounds of fragments');
+  const { data } = topic;
+  const { page, frame } = await openPractice(topic.title, 'light');
+  const seen: string[] = [];
+  for (let round = 0; round < 3; round += 1) {
+    for (let k = 0; k < data.round; k += 1) {
+      const item = await current(frame, data);
+      seen.push(item.words.join(' '));
+      await answerRight(frame, data, item);
+      if (k < data.round - 1) await next(frame);
+    }
+    await frame.getByRole('button', { name: 'See your score' }).click();
+    await frame.getByRole('button', { name: 'New round' }).click();
+    await frame.getByRole('heading', { name: `Fragment 1 of ${data.round}` }).waitFor();
+  }
+  expect(new Set(seen).size).toBe(3 * data.round);
+  await page.context().close();
+});
+
 it.each([
   [320, 800],
   [180, 400],

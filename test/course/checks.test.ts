@@ -47,7 +47,8 @@ function course(over: Partial<LessonContent> = {}): Topic[] {
           slug: 'one',
           title: 'One',
           rule: `The letter ${t(NUN, 'nūn')} and the rule of ${t(IZHAR, 'ʾiẓhār', 'making clear')}.`,
-          summary: 'In short.',
+          // A mistaken sound in italics is not a transliteration.
+          summary: 'In short: khawf, never <i>khōf</i>.',
           examples: [example()],
           check: [['Why?', 'Because.'], applyItem()],
           related: ['b/other'],
@@ -157,6 +158,43 @@ const BROKEN: [string, Partial<LessonContent>, RegExp][] = [
     'no letter outside the scheme anywhere',
     { summary: 'Imalah, as in “majrēhā”.' },
     /one: "majrēhā" has a letter outside the scheme \(imalah has no letter/,
+  ],
+  // 2:8 words 9-11 written two ways that the forms do not decide between: the commoner is named.
+  [
+    'one quotation has one transliteration',
+    {
+      examples: ['wa-mā hum bi-muʾminīn', 'wa-mā hom bi-muʾminīn', 'wa-mā hum bi-muʾminīn'].map(
+        (tr) => example({ ref: '2:8', range: '9-11', marks: [], reading: { tr } }),
+      ),
+    },
+    /example 2 \(2:8 9-11\): "wa-mā hom bi-muʾminīn", but "wa-mā hum bi-muʾminīn" in a\.js one, example 1; a\.js one, example 3: write both one way/,
+  ],
+  // 113:1 written two ways: the form that keeps the proclitic's hyphen wins over the commoner one.
+  [
+    'one quotation has one transliteration',
+    {
+      examples: [
+        example({
+          ref: '113:1',
+          range: '1-4',
+          marks: [],
+          reading: { tr: 'qul ʾaʿūḏu birabbi-l-falaq' },
+        }),
+        example({
+          ref: '113:1',
+          range: '1-4',
+          marks: [],
+          reading: { tr: 'qul ʾaʿūḏu birabbi-l-falaq' },
+        }),
+        example({
+          ref: '113:1',
+          range: '1-4',
+          marks: [],
+          reading: { tr: 'qul ʾaʿūḏu bi-rabbi-l-falaq' },
+        }),
+      ],
+    },
+    /example 1 \(113:1 1-4\): "qul ʾaʿūḏu birabbi-l-falaq"; write it "qul ʾaʿūḏu bi-rabbi-l-falaq" as in a\.js one, example 3/,
   ],
   [
     'one quotation has one transliteration',

@@ -124,9 +124,34 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   // 1:7 ghayri: a ghayn with a fatha and no alif is rank 2; its ra has a kasra.
   ['heavy', 'heavy, rank 2', '1:7', '5', `[${GHAYN}]`, null],
   ['heavy', 'heavy, rank 5', '1:7', '5', `[${GHAYN}]`, /fatha: rank 2, not 5/],
+  // 1:7 al-maghḍūbi: a sakin ghayn after a fatha is rank 4, or 2 by the vowel before it.
+  ['heavy', 'heavy, rank 4', '1:7', '6', `${MIM}[${GHAYN}]`, null],
+  ['heavy', 'heavy, rank 2', '1:7', '6', `${MIM}[${GHAYN}]`, null],
+  [
+    'heavy',
+    'heavy, rank 3',
+    '1:7',
+    '6',
+    `${MIM}[${GHAYN}]`,
+    /sukun: rank 4 \(or 2, by the vowel before it\), not 3/,
+  ],
   ['heavy', 'heavy', '1:7', '5', `${YA}[${RA}]`, /ra is not a heavy letter/],
   ['ghunnah', 'ghunnah', '108:1', '1', `${ALEF_KASRA}[${NUN}]`, null],
-  ['ghunnah', 'ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, /nun or mim with a shaddah/],
+  ['ghunnah', 'ghunnah, rank 1', '108:1', '1', `${ALEF_KASRA}[${NUN}]`, null],
+  [
+    'ghunnah',
+    'ghunnah, rank 5',
+    '108:1',
+    '1',
+    `${ALEF_KASRA}[${NUN}]`,
+    /do not give ghunnah rank 5/,
+  ],
+  // 2:5 min rabbihim: the nun merged, bare; 2:8 mina: a nun with a vowel; 2:62 man ʾāmana: clear.
+  ['ghunnah', 'ghunnah', '2:5', '4-5', `${MIM}[${NUN}] ${RA}`, null],
+  ['ghunnah', 'ghunnah', '2:8', '1-2', `${MIM}[${NUN}]`, /has a vowel: no ghunnah held/],
+  ['focus', 'ghunnah, rank 5', '2:8', '1-2', `${MIM}[${NUN}]`, null],
+  ['ghunnah', 'ghunnah', '2:62', '8-9', `${MIM}[${NUN}] ${HAMZAH}`, /sukun: clear/],
+  ['ghunnah', 'ghunnah', '1:7', '5', `[${GHAYN}]`, /needs a nun, a mim or a tanwin/],
   // 1:7: the alif of lā and the lam of aḍ-ḍāllīn are not read; the lam of al-ʾarḍ has a sukun.
   ['silent', 'silent', '1:7', '8-9', `${WAW}${LAM}[${ALEF}]`, null],
   ['silent', 'silent', '1:7', '8-9', `${WASL}[${LAM}]`, null],
@@ -176,6 +201,9 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['madd2', 'natural madd', '108:1', '1-3', `${NUN}[${ALEF}] ${ALEF_H}`, /carries a maddah/],
   ['madd2', 'madd al-badal', '2:8', '5', `${HAMZAH}[${ALEF}]`, null],
   ['madd2', 'madd al-badal', '2:255', '14', `${MIM}[${ALEF}]`, /no hamzah comes before/],
+  // Begun, the joining hamzah is said; joined, it is not.
+  ['madd2', 'madd al-badal', '12:50', '3', 'ٱ[ئ]', null],
+  ['madd2', 'madd al-badal', '12:50', '2-3', 'ٱ[ئ]', /no hamzah comes before/],
   // 7:164 shadīdā stopped at its pause mark: the alif of the fathatan.
   ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${YA}${DAL}[${ALEF}]`, null],
   ['madd2', 'madd al-ʿiwad', '7:164', '12-13', `${THAL}[${ALEF}]${BA}`, /last word/],
@@ -185,9 +213,25 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['madd45', 'major silah', '2:255', '24-25', `${DAL}[${HA}]`, null],
   ['madd2', 'minor silah', '2:255', '24-25', `${DAL}[${HA}]`, /maddah: major silah/],
   ['madd2', 'minor silah', '2:255', '14', `${MIM}[${ALEF}]`, /pronoun ha/],
+  // 2:255 words 23-24 stop on ʿindahū: the small waw is not read at a stop.
+  ['madd45', 'major silah', '2:255', '23-24', `${DAL}[${HA}]`, /at a stop its silah is dropped/],
   // 19:1: the ʿayn of the openings is 4 or 6, the ha a two-count name.
   ['madd6', 'madd lazim', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, /4 or 6/],
   ['madd6', 'madd lazim, 4 or 6', '19:1', '1', `${KAF}${HA}${YA}[${AIN}]`, null],
+  // 2:1 alif-lām-mīm: the mim of lām merges into mīm (heavy); mīm ends the word (light).
+  ['madd6', 'madd lazim, heavy', '2:1', '1', `${ALEF}[${LAM}]${MIM}`, null],
+  [
+    'madd6',
+    'madd lazim, light',
+    '2:1',
+    '1',
+    `${ALEF}[${LAM}]${MIM}`,
+    /merges into the mim after it: heavy/,
+  ],
+  ['madd6', 'madd lazim, light', '2:1', '1', `${LAM}[${MIM}]`, null],
+  ['madd6', 'madd lazim, heavy', '2:1', '1', `${LAM}[${MIM}]`, /ends clear .*: light/],
+  // 1:7 aḍ-ḍāllīn: a shaddah after the madd (heavy).
+  ['madd6', 'madd lazim, light', '1:7', '9', `${DAD}[${ALEF}]`, /shaddah follows the madd: heavy/],
   ['madd2', 'natural madd', '19:1', '1', `${KAF}[${HA}]`, null],
   ['madd2', 'natural madd', '19:1', '1', `[${KAF}]`, /maddah: madd lazim/],
   ['focus', 'sukun', '113:1', '1', `${QAF}[${LAM}]`, null],
@@ -199,6 +243,45 @@ const LETTERS: [string, string, string, string, string, RegExp | null][] = [
   ['focus', 'merged lam', '1:7', '9', `${WASL}[${LAM}]`, null],
   ['focus', 'stopped letter', '113:1', '1-4', `${LAM}[${QAF}]`, null],
   ['focus', 'stopped letter', '113:1', '1-4', `[${QAF}]${LAM}`, /not the last letter/],
+  // 2:256 qad tabayyana: dal into ta; 2:60 iḍrib bi-ʿaṣāka: ba into ba; 17:24 qur-rabbi: lam into ra.
+  ['focus', 'idgham mutajanisayn', '2:256', '5-6', `${QAF}[${DAL}]`, null],
+  ['focus', 'idgham mithlayn', '2:256', '5-6', `${QAF}[${DAL}]`, /not the same letter/],
+  ['focus', 'idgham mutaqaribayn', '2:256', '5-6', `${QAF}[${DAL}]`, /not letters of near points/],
+  ['focus', 'idgham mithlayn', '2:60', '6-7', `${RA}[${BA}]`, null],
+  ['focus', 'idgham mutajanisayn', '2:60', '6-7', `${RA}[${BA}]`, /do not share a point/],
+  ['focus', 'idgham mutaqaribayn', '17:24', '7-12', `${QAF}[${LAM}]`, null],
+  [
+    'focus',
+    'idgham mutaqaribayn',
+    '113:1',
+    '1-4',
+    `[${QAF}]${LAM}`,
+    /has a vowel: it is not merged/,
+  ],
+  // 7:30 ʿalayhimu-ḍ-ḍalālah: a damma added before a joining hamzah; 2:3 bi-l-ghaybi is not that.
+  ['focus', 'added damma', '7:30', '5-6', `${HA}[${MIM}]`, null],
+  ['focus', 'added kasra', '7:30', '5-6', `${HA}[${MIM}]`, /has no kasra/],
+  [
+    'focus',
+    'added kasra',
+    '2:3',
+    '3-4',
+    `${YA}[${BA}]`,
+    /only before a word that starts with a joining hamzah/,
+  ],
+  // Begun: al-ḥamdu with a fatha, unẓurnā with a damma, ismuhū with a kasra.
+  ['focus', 'start with fatha', '1:2', '1-4', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '1:2', '1-4', `[${WASL}]`, /begun with a fatha/],
+  ['focus', 'start with damma', '2:104', '8', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '2:104', '8', `[${WASL}]`, /begun with a damma/],
+  ['focus', 'start with kasra', '45:25', '12-13', `[${WASL}]`, null],
+  ['focus', 'start with damma', '45:25', '12-13', `[${WASL}]`, null],
+  // 7:55 udʿū: the same letters, begun with a damma.
+  ['focus', 'start with damma', '7:55', '1-2', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '19:34', '3-4', `[${WASL}]`, null],
+  // 2:114 ismuhū: a noun with a joining hamzah starts with a kasra, whatever vowel its mim has.
+  ['focus', 'start with kasra', '2:114', '10-11', `[${WASL}]`, null],
+  ['focus', 'start with kasra', '1:2', '1-4', `[${LAM}]`, /not a joining hamzah/],
   // A label the letters do not decide is left alone.
   ['focus', 'next letter', '113:1', '1', `[${QAF}]`, null],
 ];
@@ -224,6 +307,7 @@ describe('the forms of proclitics and the article', () => {
     ['bismi', '1:1', 1, 'bi-sm'],
     ['bi-smi with its alif', '96:1', 2, 'bi-sm'],
     ['a listed particle', '2:255', 17, 'wa-m'],
+    ['the question hamzah', '94:1', 1, 'ʾa-l'],
     // Roots that start with the letters of a proclitic: no form is certain.
     ['wajada', '3:37', 15, null],
     ['wa + wajada', '93:7', 1, null],
@@ -259,6 +343,7 @@ describe('the forms of proclitics and the article', () => {
     ['a hyphen inside', 'qul ʾaʿūḏu birabbi-n-nās', 'qul ʾaʿūḏu bi-rabbi-n-nās', false],
     ['hyphens at the start', 'wat-tīni waz-zaytūn', 'wa-t-tīni wa-z-zaytūn', false],
     ['a hamzah at the start', 'al-qiṭr', 'ʾal-qiṭr', false],
+    ['a letter inside', 'tilka min ʾanbāʾi-l-ghayb', 'tilka min ʾambāʾi-l-ghayb', false],
   ])('%s: two readings is %s', (_, a, b, expected) => {
     expect(mayBeOtherReading(a, b)).toBe(expected);
   });
@@ -277,6 +362,8 @@ describe('junctionProblems', () => {
     ['2:10', 9, 10, 'ʾalīmun bi-mā', ['m-b']],
     // 2:8 man yaqūlu: a ya, written without a shaddah, merged with ghunnah.
     ['2:8', 3, 4, 'man yaqūlu', ['y-y']],
+    // 2:255 nawmun lahū: a pause mark on nawm, where the reader may stop.
+    ['2:255', 12, 13, 'nawm, lahū', []],
     // 75:27 man rāq: the saktah (a pause sign on the nun) keeps the nun clear.
     ['75:27', 1, 2, 'wa-qīla man rāq', []],
   ])('%s %d-%d as "%s"', (ref, from, to, tr, expected) => {

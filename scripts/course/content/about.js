@@ -20,7 +20,7 @@ module.exports = {
       pronounce: `<ul>
 <li>Take the topics in order. A complete beginner starts with Reading the mushaf, which explains the letters and every sign on the page; then come the points of articulation and the characteristics, because every later rule builds on them.</li>
 <li>In each lesson read the rule, say the examples aloud slowly, then try the questions at the end; tap a question to see its answer.</li>
-<li>In the examples, each coloured part follows the colour key of the lesson and is also underlined in its own style. Screen readers read the rule’s name after the word.</li>
+<li>In the examples, each coloured part follows the colour key of the lesson and also has a line above it in its own style; in the Check yourself questions, the letters asked about are boxed. Screen readers read the rule’s name after the word.</li>
 <li>Each lesson ends with links to the lesson before and after it in its topic and to the lessons it relates to.</li>
 <li>The lessons work offline and do not use the network.</li>
 </ul>`,
@@ -29,7 +29,7 @@ module.exports = {
           h: 'How Arabic is written in Latin letters',
           html: `<p>Every Arabic example and term is followed by its transliteration (in italics: how it is recited) and a short English gloss of its meaning. The glosses are written for this course to help you follow the words; they are not a translation of the Quran. One scheme is used throughout:</p>
 <ul>
-<li><strong>ʾ</strong>: hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾāḏ-ḏakarayn, ʾītū</li>
+<li><strong>ʾ</strong>: hamzah, written wherever a hamzah is pronounced, also at the start of a word: ʾā-ḏ-ḏakarayn, ʾītū</li>
 <li><strong>ʿ</strong>: ʿayn</li>
 <li><strong>b t ṯ j ḥ kh d ḏ r z s sh ṣ ḍ ṭ ẓ gh f q k l m n h w y</strong>: the other letters, in the order of the alphabet: ṯ is the th of “thin”, ḏ the th of “this”; a dot under a letter marks the heavy ṣ ḍ ṭ ẓ and the throat letter ḥ; kh, sh and gh are single letters</li>
 <li><strong>a i u</strong>: the short vowels fatha, kasra, damma</li>

@@ -19,7 +19,7 @@ module.exports = {
           'The doubled nun of <i>ʾinna</i>: two counts of ghunnah before the vowel.',
           {
             tr: 'ʾinna shāniʾaka huwa-l-ʾabtar',
-            gloss: 'the one who hates you is the one cut off',
+            gloss: 'it is the one who hates you who is cut off',
           },
         ),
         ex(
@@ -158,7 +158,7 @@ module.exports = {
             ['ghunnah', 'أ[م]', 'ghunnah'],
             ['focus', 'م[ن] خ', 'izhar'],
           ],
-          'What is the rank of the ghunnah on each of the two underlined letters, and which one is held?',
+          'What is the rank of the ghunnah on each of the two boxed letters, and which one is held?',
           'The mim of <i>ʾammā</i> has a shaddah: rank 1, held 2 counts. The nun of <i>man</i> is clear before kha (izhar): rank 4, only a trace, not held.',
           { tr: 'wa-ʾammā man khaffat mawāzīnuh', gloss: 'but as for him whose scales are light' },
         ),

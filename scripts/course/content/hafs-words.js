@@ -52,7 +52,7 @@ module.exports = {
     {
       slug: 'tamanna',
       title: 'Ishmam or rawm in taʾmannā (12:11)',
-      rule: `In Yusuf 12:11 the word taʾmannā was taʾmanunā, with two nuns, the first with a damma. Hafs reads it in one of two ways: merged into one doubled nun with ishmam (the lips rounded for the lost damma while the nun is held), or with rawm (ikhtilās): the first nun kept apart and its damma said very briefly, with no merging.`,
+      rule: `In Yusuf 12:11 the word taʾmannā was taʾmanunā, with two nuns, the first with a damma. Hafs reads it in one of two ways: merged into one doubled nun with ishmam (the lips rounded for the lost damma as the doubled nun begins), or with rawm (ikhtilās): the first nun kept apart and its damma said very briefly, with no merging.`,
       letters: `<table>
 <tr><th>Way</th><th>What you do</th></tr>
 <tr><td>Idgham with ishmam (usually chosen)</td><td>One doubled nun with its ghunnah; round the lips at the start of it, as for a damma, without sound</td></tr>
@@ -101,7 +101,7 @@ module.exports = {
     {
       slug: 'tashil',
       title: 'Easing the hamzah in ʾa-ʾaʿjamiyy (41:44)',
-      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾa-ʾanḏartahum, ʾa-ʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them. So of two cutting hamzahs Hafs eases only this one. When the second hamzah is the joining hamzah of al- (ʾāllāhu, ʾālʾāna, ʾāḏ-ḏakarayn), it is another case: there Hafs changes it into a long alif (ibdal) or eases it (tashil), as the lesson on the cutting hamzah shows.`,
+      rule: `When a hamzah of question meets a second cutting hamzah, Hafs says both in full (ʾa-ʾanḏartahum, ʾa-ʾinnaka), except in Fussilat 41:44: there the second hamzah is eased ${t('تَسۡهِيل', 'tashīl', 'easing')}, said between a hamzah and an alif, with no madd and no alif put between them. So of two cutting hamzahs Hafs eases only this one. When the second hamzah is the joining hamzah of al- (ʾā-llāhu, ʾā-l-ʾāna, ʾā-ḏ-ḏakarayn), it is another case: there Hafs changes it into a long alif (ibdal) or eases it (tashil), as the lesson on the cutting hamzah shows.`,
       pronounce: `<p>Say the first hamzah fully. For the second, let the throat close only half way, so that it sounds softer than a hamzah and yet not like a long ā: one short, soft beat. The mushaf marks it with a small filled circle over the alif that carries it. The transliteration below writes it with ʾ; the eased hamzah has no letter of its own in this course’s scheme.</p>`,
       examples: [
         ex(
@@ -114,7 +114,7 @@ module.exports = {
       ],
       mistakes: [
         'Saying the second hamzah in full.',
-        'Turning it into a long ā (as in ʾāllāhu), or putting an alif between the two.',
+        'Turning it into a long ā (as in ʾā-llāhu), or putting an alif between the two.',
         'Easing the second of two other cutting hamzahs: of these Hafs eases only this one (before al- he changes it into an alif or eases it).',
       ],
       summary:

@@ -16,6 +16,7 @@ module.exports = {
 <li>The first letter is a madd letter: the madd is read and the next letter is said on its own, as in the examples from An-Nas and Ash-Shuʿaraʾ below.</li>
 <li>${q('69:28', '4')} ${q('69:29', '1')} (<i>māliyah, halaka</i>, Al-Haqqah 69:28–29): when the two verses are joined, Hafs has two ways: a brief pause (saktah) on the ha without merging, the way the mushaf marks with its small sin and the one most teachers choose, or merging the ha into the ha.</li>
 </ul>
+<p>A waw or ya of lin (sakin after a fatha) is not a madd letter, so it does merge into the same letter, and the mushaf puts a shaddah on the second: ${qi('2:61', '57-58', [], { tr: 'ʿaṣaw-wa-kānū', gloss: 'they disobeyed and were' }).html} (al-Baqarah 2:61), ${qi('8:72', '12-13', [], { tr: 'ʾāwaw-wa-naṣarū', gloss: 'gave shelter and help' }).html} (al-Anfal 8:72).</p>
 <h3>Two like letters, both with a vowel</h3>
 <p>When both letters have a vowel, a meeting called ${t('مِثْلَيْن كَبِير', 'miṯlayn kabīr', 'the greater meeting of two like letters')}, Hafs does not merge them, except in a few words, where the mushaf writes one letter with a shaddah:</p>
 <ul>

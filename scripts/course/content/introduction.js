@@ -90,7 +90,7 @@ module.exports = {
       rule: `A mistake in recitation ${t('لَحْن', 'laḥn', 'a slip of the tongue')} is either clear ${t('جَلِيّ', 'jaliyy', 'plain')}, which changes a letter, a vowel or a sukun, or hidden ${t('خَفِيّ', 'khafiyy', 'hidden')}, which leaves the letters right but misses a rule of tajweed.`,
       letters: `<table>
 <tr><th>Clear mistake (jali)</th><th>Hidden mistake (khafi)</th></tr>
-<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), heavy and light letters, qalqalah, idgham</td></tr>
+<tr><td>Changes a letter, a vowel, a shaddah or a sukun; drops or adds a letter. Cutting a natural madd short is one of these: its madd letter is a letter of the word, and shortening it drops that letter.</td><td>Misses a rule: the ghunnah, the length of the secondary madds (muttasil, munfasil, lazim, ʿarid and the others), a ra or the lam of the name Allah made heavy or light against its rule, a light letter given a little weight, qalqalah, idgham</td></tr>
 <tr><td>Noticed by anyone who knows Arabic</td><td>Noticed mainly by those who have learned tajweed</td></tr>
 <tr><td>Forbidden (haram) in every case; it may change the meaning</td><td>Blameworthy; a reader who knows the rules must not neglect them</td></tr>
 </table>`,
@@ -160,7 +160,7 @@ module.exports = {
             ['madd45', 'إن[ا]', 'madd munfasil'],
             ['madd2', 'طي[ن]ك', 'natural madd'],
           ],
-          'A reader holds the first underlined alif for two counts only and cuts the second to a short a. Which mistake is clear and which is hidden?',
+          'A reader holds the first boxed alif for two counts only and cuts the second to a short a. Which mistake is clear and which is hidden?',
           'The second alif is a natural madd: cutting it drops a letter of ʾaʿṭaynāka, a clear mistake. The first is a madd munfasil (a hamzah follows in the next word), held for 4 or 5 counts in this reading: holding it for two keeps the letter but misses the rule, a hidden mistake.',
           { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
         ),
@@ -168,7 +168,7 @@ module.exports = {
           '112:2',
           '1-2',
           [['focus', 'ٱل[ص]', 'ṣad']],
-          'A reader says the underlined letter as a light sin. Which kind of mistake is it?',
+          'A reader says the boxed letter as a light sin. Which kind of mistake is it?',
           'Clear: ṣad and sin are two different letters, so a letter of the word has been changed (ʾaṣ-ṣamad, “the One all depend on”, becomes as-samad, a different word with another meaning).',
           { tr: 'ʾallāhu-ṣ-ṣamad', gloss: 'Allah, the One on whom all depend' },
         ),
@@ -183,7 +183,7 @@ module.exports = {
       title: 'Seeking refuge and the basmalah',
       ruleHeading: 'In short',
       rule: `Before reciting, seek refuge with Allah from Satan (the istiʿadhah), and at the start of every surah except at-Tawbah say the basmalah.`,
-      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
+      letters: `<p>The usual wording of the istiʿadhah is ${t('أَعُوذُ بِاللَّهِ مِنَ الشَّيْطَانِ الرَّجِيمِ', 'ʾaʿūḏu bi-llāhi mina-sh-shayṭāni-r-rajīm', 'I seek refuge with Allah from Satan, the outcast')}. The basmalah is the first verse of al-Fatihah: ${qi('1:1', '1-4', [], { tr: 'bi-smi-llāhi-r-raḥmāni-r-raḥīm', gloss: 'in the name of Allah, the Most Merciful, the Ever Merciful' }).html}.</p>`,
       lettersHeading: 'The words',
       pronounceHeading: 'How to say them',
       pronounce: `<p>Say the istiʿadhah aloud when reciting aloud and others are listening, and silently when reciting alone in silence. The basmalah is said at the start of every surah except at-Tawbah; for starting in the middle of a surah, see the next lesson.</p>
@@ -411,7 +411,7 @@ module.exports = {
             ['madd2', 'يؤمن[و]', 'natural madd'],
             ['madd45', 'بم[ا]', 'madd munfasil'],
           ],
-          'You are revising quickly (hadr). How long do you hold each underlined madd, and the second mā ʾunzila too?',
+          'You are revising quickly (hadr). How long do you hold each boxed madd, and the second mā ʾunzila too?',
           'The waw of yuʾminūna is a natural madd: two counts at every speed. The alif of bi-mā is a madd munfasil (a hamzah starts the next word): 4 or 5 counts by way of ash-Shatibiyyah, so at hadr you take the shorter, 4, and never 2. The second wa-mā ʾunzila is the same kind of madd, so it gets the same 4.',
           {
             tr: 'wa-llaḏīna yuʾminūna bi-mā ʾunzila ʾilayka wa-mā ʾunzila min qablika wa-bi-l-ʾākhirati hum yūqinūn',

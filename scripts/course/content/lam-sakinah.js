@@ -50,7 +50,7 @@ module.exports = {
             ['focus', 'ٱل[ك]', 'next letter'],
           ],
           'Al- before kaf.',
-          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you abundance' },
+          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
         ),
         ex(
           '1:6',
@@ -271,8 +271,8 @@ module.exports = {
           [['focus', 'ب[ل]', 'saktah, no idgham']],
           'The exception: a short pause on the lam of bal, marked by the small sin, then the ra.',
           {
-            tr: 'bal rāna ʿalā qulūbihim-mā kānū yaksibūn',
-            gloss: 'no: what they used to earn has rusted over their hearts',
+            tr: 'bal, rāna ʿalā qulūbihim-mā kānū yaksibūn',
+            gloss: 'rather, what they used to earn has stained their hearts',
           },
         ),
       ],
@@ -425,7 +425,7 @@ module.exports = {
           'Starting with the name: its hamzah takes a fatha, so the lam is heavy.',
           {
             tr: 'ʾallāhu lā ʾilāha ʾillā huwa-l-ḥayyu-l-qayyūm',
-            gloss: 'Allah: there is no god but He, the Ever-Living, the Sustainer of all',
+            gloss: 'Allah: there is no god but Him, the Ever Living, the Sustainer of all',
           },
         ),
         ex('1:1', '1-4', [['light', 'ٱل[ل]ه', 'light lam']], 'After the kasra of bi-smi: light.', {
@@ -483,7 +483,7 @@ module.exports = {
           'Heavy: the vowel before the lam is the damma of <i>naṣru</i>.',
           {
             tr: 'ʾiḏā jāʾa naṣru-llāhi wa-l-fatḥ',
-            gloss: 'when the help of Allah comes, and the victory',
+            gloss: 'when the help of Allah and the victory come',
           },
         ),
       ],

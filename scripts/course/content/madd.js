@@ -262,7 +262,7 @@ module.exports = {
             ['focus', 'نا [أ]', 'hamzah'],
           ],
           'Alif at the end of <i>ʾinnā</i>, hamzah at the start of the next word.',
-          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you abundance' },
+          { tr: 'ʾinnā ʾaʿṭaynāka-l-kawṯar', gloss: 'We have given you al-Kawthar' },
         ),
         ex(
           '68:26',
@@ -617,7 +617,7 @@ module.exports = {
           [['ghunnah', 'كو[ن]ا م', 'idgham with ghunnah']],
           'The light nun of emphasis, read on: it is said like a tanwin and merges into the mim with ghunnah, <i>wa-la-yakūnam-mina</i>. If you had to stop on this word, it would be <i>wa-la-yakūnā</i>, with an alif of 2 counts, madd al-ʿiwad.',
           {
-            tr: 'wa-laʾil-lam yafʿal mā ʾāmuruhū la-yusjananna wa-la-yakūnam-mina-ṣ-ṣāghirīn',
+            tr: 'wa-la-ʾil-lam yafʿal mā ʾāmuruhū la-yusjananna wa-la-yakūnam-mina-ṣ-ṣāghirīn',
             gloss:
               'and if he does not do what I order him, he will surely be imprisoned and will surely be one of the humbled',
           },
@@ -797,7 +797,7 @@ module.exports = {
           [['focus', 'ن[ه]', 'no silah']],
           'Is there silah on the ha of the second word?',
           'No. The letter before the ha is a nun with a sukun, so the ha is said short: <i>ʿanhu</i>, not <i>ʿanhū</i>.',
-          { tr: 'fa-ʾanta ʿanhu talahhā', gloss: 'you turn away from him' },
+          { tr: 'fa-ʾanta ʿanhu talahhā', gloss: 'you are distracted from him' },
         ),
         apply(
           '2:282',

@@ -20,6 +20,7 @@ module.exports = {
 <tr><td>The lips (ash-shafatan)</td><td>2</td><td>4</td></tr>
 <tr><td>The nasal passage (al-khayshum)</td><td>1</td><td>ghunnah</td></tr>
 </table>
+<p>The letters add up to 31 for the course’s 29 because waw and ya are counted twice: as madd letters in al-jawf, and at their own points (the lips, the middle of the tongue) when they are not madd letters.</p>
 <p>To find a letter’s point, make it sakin after a hamzah with a vowel (for example ${t('أَبْ', 'ʾab', 'a test syllable for ba')}, ${t('أَقْ', 'ʾaq', 'a test syllable for qaf')}): where the sound stops is its makhraj.</p>`,
         },
       ],
@@ -77,7 +78,7 @@ module.exports = {
       ],
       mistakes: [
         'Closing the throat or pressing the tongue at the end of a madd letter, which cuts the sound short or adds a hamzah.',
-        'Mixing the vowel before the madd letter: a fatha before alif must not lean towards “e”, and a damma before waw must not become “o”.',
+        'Mixing the vowel before the madd letter: a fatha before alif must not lean towards “e” (Hafs tilts it only in majrāhā, 11:41), and a damma before waw must not become “o”.',
         'Treating a waw or ya of lin (after a fatha) as a madd letter and lengthening it while continuing.',
       ],
       summary:
@@ -92,7 +93,7 @@ module.exports = {
             ['madd2', 'ج[و]ع', 'natural madd'],
             ['madd246', 'خ[و]ف', 'madd al-lin'],
           ],
-          'Which of the underlined letters come from al-jawf, and which does not?',
+          'Which of the boxed letters come from al-jawf, and which does not?',
           'The ya of ʾallaḏī (sakin after a kasra) and the waw of jūʿ (sakin after a damma) are madd letters from al-jawf. The waw of khawf is sakin after a fatha: a letter of lin, made with the lips. Stopping on khawf it may be lengthened (madd al-lin, 2, 4 or 6 counts), but its point stays the lips.',
           {
             tr: 'ʾallaḏī ʾaṭʿamahum-min jūʿiw-wa-ʾāmanahum-min khawf',
@@ -177,7 +178,7 @@ module.exports = {
             ['heavy', '[غ]', 'heavy'],
             ['focus', '[إ]ذ', 'hamzah'],
           ],
-          'From which part of the throat does each underlined letter come?',
+          'From which part of the throat does each boxed letter come?',
           'Ghayn from the nearest part (next to the mouth), and heavy; the hamzah of ʾiḏā from the deepest part, a clean catch of the voice.',
           {
             tr: 'wa-min sharri ghāsiqin ʾiḏā waqab',
@@ -207,7 +208,7 @@ module.exports = {
 <tr><td>The tip of the tongue near the lower front teeth, with a narrow gap to the upper ones</td>${cell('ص ز س', 'ṣād, zāy, sīn')}</tr>
 <tr><td>The tip of the tongue with the edges of the upper front teeth</td>${cell('ظ ذ ث', 'ẓāʾ, ḏāl, ṯāʾ')}</tr>
 </table>`,
-      pronounce: `<p>Qaf is deeper than kaf and heavy; kaf is light with a puff of breath. The ḍad is the hardest letter for most learners: the side of the tongue presses along the upper molars and the sound runs along the whole side (istitalah), heavy; it is neither a ẓa nor a dal. For ẓa, ḏal and ṯa the tip of the tongue shows slightly between the teeth: ṯa is close to the “th” of “think” and ḏal to the “th” of “this”, both said with the tongue further out.</p>`,
+      pronounce: `<p>Qaf is deeper than kaf and heavy; kaf is light with a puff of breath. The ḍad is the hardest letter for most learners: the side of the tongue presses along the upper molars and the sound runs along the whole side (istitalah), heavy; it is neither a ẓa nor a dal. For ẓa, ḏal and ṯa the tip of the tongue shows slightly between the teeth: ṯa is close to the “th” of “think” and ḏal to the “th” of “this”. The tip only touches the edges of the upper front teeth; it is not pushed far out.</p>`,
       examples: [
         ex(
           '113:1',
@@ -267,7 +268,7 @@ module.exports = {
             ['focus', 'ٱل[ت]', 'ta'],
             ['focus', 'ٱل[ز]', 'zay'],
           ],
-          'Where does the tongue go for each underlined letter?',
+          'Where does the tongue go for each boxed letter?',
           'Ta: the tip of the tongue against the roots of the upper front teeth, stopping the sound. Zay: the tip near the lower front teeth, leaving a narrow gap for the whistle (safir); the tongue does not touch.',
           { tr: 'wa-t-tīni wa-z-zaytūn', gloss: 'by the fig and the olive' },
         ),
@@ -275,7 +276,7 @@ module.exports = {
           '113:2',
           '1-4',
           [['focus', '[ش]', 'shin']],
-          'From which point does the underlined letter come, and which letters share it?',
+          'From which point does the boxed letter come, and which letters share it?',
           'Shin comes from the middle of the tongue with the palate, like jim and a ya that is not a madd letter.',
           { tr: 'min sharri mā khalaq', gloss: 'from the harm of what He created' },
         ),
@@ -356,7 +357,7 @@ module.exports = {
             ['focus', '[ف]ج', 'fa'],
             ['focus', 'ه[م]', 'mim'],
           ],
-          'Which point of the lips does each underlined letter use?',
+          'Which point of the lips does each boxed letter use?',
           'Fa: the inside of the lower lip with the tips of the upper front teeth. Mim: both lips closed lightly, with the sound going on through the nose.',
           { tr: 'fa-jaʿalahum ka-ʿaṣfim-maʾkūl', gloss: 'and He made them like chewed-up straw' },
         ),
@@ -372,8 +373,8 @@ module.exports = {
       rule: `The ghunnah, the humming sound of nun and mim, comes from the nasal passage ${t('الْخَيْشُوم', 'ʾal-khayshūm', 'the nasal passage')}, the space at the back of the nose.`,
       letters: `<p>Ghunnah is a sound that belongs to <strong>nun</strong> ${t('ن', 'nūn')} and <strong>mim</strong> ${t('م', 'mīm')} (and tanwin, which is a nun). The letters have their own points on the tongue and the lips; the ghunnah of each comes from the nose.</p>`,
       lettersHeading: 'Its sound',
-      pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa.</p>`,
-      length: `<p>Where the ghunnah is full (doubled nun or mim, idgham with ghunnah, iqlab, ikhfa) it is held for <strong>2 counts</strong>.</p>`,
+      pronounce: `<p>To feel it, say a nun with a shaddah and pinch your nose: the sound stops. The ghunnah is held most clearly with a doubled nun or mim, in idgham with ghunnah, in iqlab and in ikhfa, and with a mim sakinah hidden before ba or merged into a mim.</p>`,
+      length: `<p>Where the ghunnah is full (doubled nun or mim, idgham with ghunnah, iqlab, ikhfa, and the hidden or merged mim sakinah) it is held for <strong>2 counts</strong>.</p>`,
       examples: [
         ex(
           '114:1',
@@ -422,7 +423,7 @@ module.exports = {
             ['ghunnah', 'إ[ن]', 'ghunnah'],
             ['ghunnah', 'أ[ن]ز', 'ikhfa'],
           ],
-          'Is a full ghunnah held on each underlined nun, and why?',
+          'Is a full ghunnah held on each boxed nun, and why?',
           'Yes, on both, for two counts: the nun of ʾinnā has a shaddah, and the sakin nun of ʾanzalnāhu is hidden before zay (ikhfa), so its ghunnah comes from the nose while the tongue prepares the zay.',
           {
             tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',

@@ -9,7 +9,8 @@ module.exports = {
       title: 'Ikhfa shafawi',
       rule: `When mim sakinah comes before ba, the mim is hidden with a ghunnah: this is ikhfa shafawi ${t('إِخْفَاء شَفَوِي', 'ʾikhfāʾ shafawī', 'hiding at the lips')}, “of the lips”.`,
       letters: `<p>${t('ب', 'bāʾ')}</p>`,
-      pronounce: `<p>Close the lips lightly, without pressing, and hold the ghunnah from the nose; then open into the ba. This is the way chosen by most scholars and teachers for Hafs; a clear mim here is also reported, but the hidden mim is the one taught. The mushaf shows it by leaving the mim without a sukun.</p>`,
+      pronounce: `<p>Close the lips lightly, without pressing, and hold the ghunnah from the nose; then open into the ba. This is the way chosen by most scholars and teachers for Hafs; a clear mim here is also reported, but the hidden mim is the one taught. The mushaf shows it by leaving the mim without a sukun.</p>
+<p>Some teachers today leave a very slight gap between the lips instead of closing them; closing them lightly is the way the earlier scholars describe, and the one this course teaches. Either way the lips are not pressed.</p>`,
       length: `<p>Hold the ghunnah for <strong>2 counts</strong>.</p>`,
       examples: [
         ex(
@@ -139,8 +140,8 @@ module.exports = {
       slug: 'izhar-shafawi',
       title: 'Izhar shafawi',
       rule: `Before every letter other than ba and mim, mim sakinah is pronounced clearly, without a held ghunnah: this is izhar shafawi.`,
-      letters: `<p>All letters except ${t('ب', 'bāʾ')} and ${t('م', 'mīm')}: 26 letters. Take special care before ${t('و', 'wāw')} and ${t('ف', 'fāʾ')}: waw shares the mim’s point and fa is close to it, so the mim is easily hidden by mistake.</p>`,
-      pronounce: `<p>Close the lips for the mim with its sukun and open them at once for the next letter. Do not hold the mim or let the ghunnah sound.</p>`,
+      letters: `<p>All letters except ${t('ب', 'bāʾ')} and ${t('م', 'mīm')}: 26 letters, since the alif, which never follows a sakin letter, is not among them either. Take special care before ${t('و', 'wāw')} and ${t('ف', 'fāʾ')}: waw shares the mim’s point and fa is close to it, so the mim is easily hidden by mistake.</p>`,
+      pronounce: `<p>Close the lips for the mim with its sukun and open them at once for the next letter. Do not hold the mim or its ghunnah: only the trace of ghunnah that every mim has is heard.</p>`,
       length: `<p>No held ghunnah.</p>`,
       examples: [
         ex(
@@ -267,7 +268,7 @@ module.exports = {
             ['focus', 'عليك[م] ٱ', 'mim of the plural, with a damma'],
             ['silent', 'ٱ[ل]ص', 'silent'],
           ],
-          'Which of the three rules for a mim without a vowel applies to the underlined mim, before the underlined lam?',
+          'Which of the three rules for a mim without a vowel applies to the boxed mim, before the boxed lam?',
           'None: the next word begins with the hamzah of joining of al-, dropped in joining, so the mim meets the sakin lam of al- (here merged into the ṣad) and takes a damma, as the mushaf shows: <i>ʿalaykumu-ṣ-ṣiyāmu</i>. With a vowel on it, the mim has none of the three rules.',
           {
             tr: 'yā ʾayyuha-llaḏīna ʾāmanū kutiba ʿalaykumu-ṣ-ṣiyāmu ka-mā kutiba ʿala-llaḏīna min qablikum laʿallakum tattaqūn',

@@ -38,7 +38,7 @@ module.exports = {
             ['focus', 'عن[ه]', 'next letter'],
           ],
           'Nun sakinah before ha, in the same word.',
-          { tr: 'ʿanhu talahhā', gloss: 'you turn away from him' },
+          { tr: 'ʿanhu talahhā', gloss: 'you are distracted from him' },
         ),
         ex(
           '79:33',
@@ -297,7 +297,7 @@ module.exports = {
           '2-3',
           [['focus', 'م[ن]', 'saktah, no idgham']],
           'The exception: a short pause on the nun, then the ra. The small sin above the nun marks the pause.',
-          { tr: 'man rāq', gloss: 'who can cure him' },
+          { tr: 'man, rāq', gloss: 'who can cure him' },
         ),
       ],
       mistakes: [
@@ -422,7 +422,7 @@ module.exports = {
             ['focus', 'من [ض]', 'next letter'],
           ],
           'The nun of min before ḍad: the ghunnah is heavy.',
-          { tr: 'min ḍarīʿ', gloss: 'but bitter thorns' },
+          { tr: 'min ḍarīʿ', gloss: 'of bitter thorns' },
         ),
         ex(
           '94:7',

@@ -124,7 +124,7 @@ ${letterTable}`,
     {
       slug: 'sukun-and-bare-letters',
       title: 'The sukun, and a letter with no sign',
-      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter. Any other letter with no vowel and no sign, except a madd letter, is merged too: fully when the next letter has a shaddah, incompletely when it has none.`,
+      rule: `A letter with the sukun, ${t('بۡ', 'sukūn', 'rest')}, drawn in this mushaf as a small head of kha, has no vowel and is pronounced clearly, joined to the vowel before it. A nun or a mim that has no vowel and no sign at all is not pronounced clearly: it is hidden (ikhfa) or merged (idgham) into the next letter. Any other letter with no vowel and no sign is merged too, fully when the next letter has a shaddah, incompletely when it has none; only a madd letter, and the alif after a tanwin with a fatha (not read while joining), are not merged.`,
       letters: `<table>
 <tr><th>What you see</th><th>What it tells you</th></tr>
 <tr><td>A sukun on the letter</td><td>Say it clearly, with no vowel: izhar</td></tr>
@@ -278,7 +278,7 @@ ${letterTable}`,
             ['ghunnah', 'ٱل[ن]', 'ghunnah'],
           ],
           'Two doubled letters: the ba of rabbi, and the nun of an-nās, which also has a ghunnah of two counts.',
-          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge in the Lord of mankind' },
+          { tr: 'qul ʾaʿūḏu bi-rabbi-n-nās', gloss: 'say: I seek refuge with the Lord of people' },
         ),
         ex(
           '78:1',
@@ -543,7 +543,7 @@ ${letterTable}`,
 </table>
 <p>The lesson on hamzat al-wasl in the topic on the sakin letter and the hamzah gives the full list and the few verbs whose damma does not count.</p>`,
       lettersHeading: 'The two hamzahs on the page',
-      pronounce: `<p>Joining, do not stop and do not catch the throat at a joining alif: the last vowel of the word before runs straight into the letter after the alif (bi-smi, wa-llāhu). If the word before ends in a sakin letter, that letter takes a vowel to meet the sakin letter after the alif, and the mushaf writes it: ${qi('87:1', '1-2', [], { tr: 'sabbiḥi-sma', gloss: 'glorify the name' }).html}. A madd letter before a joining alif is not lengthened: it is dropped in sound (fi-l-ʾarḍ). Starting, say the hamzah clearly with its vowel, then the sakin letter after it.</p>`,
+      pronounce: `<p>Joining, do not stop and do not catch the throat at a joining alif: the last vowel of the word before runs straight into the letter after the alif (bi-smi, wa-llāhu). If the word before ends in a sakin letter, that letter takes a vowel to meet the sakin letter after the alif, and the mushaf writes it: ${qi('87:1', '1-2', [], { tr: 'sabbiḥi-sma', gloss: 'glorify the name' }).html}. Only the kasra that the nun of a tanwin takes there is not written: the mushaf shows it by stacking the tanwin, as the tanwin lesson explains (nūḥuni-bnah). A madd letter before a joining alif is not lengthened: it is dropped in sound (fi-l-ʾarḍ). Starting, say the hamzah clearly with its vowel, then the sakin letter after it.</p>`,
       pronounceHeading: 'Joining and starting',
       examples: [
         ex(
@@ -621,7 +621,7 @@ ${letterTable}`,
       ],
     },
     {
-      slug: 'round-and-oval-zero',
+      slug: 'round-and-upright-zero',
       title: 'The round zero and the upright rectangular zero',
       rule: `A small round zero ${t('ا۟', 'ṣifr mustadīr', 'round zero')} over a letter means the letter is never read, joining or stopping. A small upright rectangular zero ${t('ا۠', 'ṣifr mustaṭīl qāʾim', 'upright rectangular zero')} over an alif means the alif is read only at a stop and dropped when joining. These are the names the notes of the Madinah mushaf give them.`,
       letters: `<table>
@@ -713,7 +713,7 @@ ${letterTable}`,
 <tr>${cell('۞', 'rubʿu-l-ḥizb', 'quarter of a hizb')}<td>The start of a quarter of a hizb: not read</td></tr>
 <tr>${cell('۩', 'sajdah', 'prostration')}<td>A place of prostration of recitation: not read</td></tr>
 </table>
-<p>Only 88:22, bi-muṣayṭir, has no small sin: it is read with a ṣad only. The text this course quotes writes the small sin of 52:37 above the ṣad, in the same way as in 2:245 and 7:69, so the example below shows it above; read that word as the printed Madinah mushaf teaches, with the sin below: ṣad preferred, sin allowed. The lesson on ṣad and sin in Hafs’s special words gives the four words.</p>
+<p>Of the four words, only 88:22, bi-muṣayṭir, has no small sin: it is read with a ṣad only. The text this course quotes writes the small sin of 52:37 above the ṣad, in the same way as in 2:245 and 7:69, so the example below shows it above; read that word as the printed Madinah mushaf teaches, with the sin below: ṣad preferred, sin allowed. The lesson on ṣad and sin in Hafs’s special words gives the four words.</p>
 <h3>The end of a verse</h3>
 <p>At the end of every verse the mushaf draws a round ornament with the verse’s number in it, ${t('۝١', 'ʾāyah', 'the marker of the end of the first verse')}. It is not read. It shows where a verse ends. Umm Salamah reported that the Prophet recited verse by verse, stopping at the end of each, and most scholars of recitation hold that stopping at a verse end is good even where the meaning runs on into the next verse, and even where a lā sign stands over it. When you stop on a verse end, read its last word as one stops (the lessons on stopping teach how); when you join it to the next verse, read it as it is written, with its vowel or tanwin.</p>
 <p>The signs over the ends of phrases ${t('ـۘ ـۙ ـۚ ـۖ ـۗ ـۛ', 'mīm, lā, jīm, ṣalā, qalā, muʿānaqah')} are stop signs: see the lesson on the stop signs of the mushaf.</p>`,
@@ -730,7 +730,7 @@ ${letterTable}`,
           '83:14',
           '1-8',
           [['focus', 'ب[ل]', 'saktah']],
-          'A small sin after bal: pause on the lam for a moment without a breath, then go on with rāna. The pause keeps the lam apart from the ra, which would otherwise merge.',
+          'A small sin over the end of bal: pause on the lam for a moment without a breath, then go on with rāna. The pause keeps the lam apart from the ra, which would otherwise merge.',
           {
             tr: 'kallā bal, rāna ʿalā qulūbihim-mā kānū yaksibūn',
             gloss: 'no, rather what they earned has stained their hearts',
@@ -783,7 +783,7 @@ ${letterTable}`,
           '75:27',
           '1-3',
           [['focus', 'م[ن]', 'saktah']],
-          'A small sin stands after the second word. How is it read, and what would happen to the nun without it?',
+          'A small sin stands over the end of the second word. How is it read, and what would happen to the nun without it?',
           'A saktah: stop briefly on the nun, sounding it clearly, without a breath, then say rāq. Without the pause the nun would merge into the ra.',
           { tr: 'wa-qīla man, rāq', gloss: 'and it is said: who can cure?' },
         ),

@@ -12,7 +12,7 @@ module.exports = {
 <tr><th>Characteristic and its opposite</th><th>Letters</th></tr>
 <tr><td><strong>Hams</strong> (whisper): the breath runs on. Opposite: <strong>jahr</strong> (voiced), all the others.</td>${cell('فَحَثَّهُ شَخْصٌ سَكَتْ', 'fa-ḥaṯṯahū shakhṣun sakat', 'a person urged him on, and he fell silent')}</tr>
 <tr><td><strong>Shiddah</strong> (strength): the sound stops. Opposite: <strong>rakhawah</strong> (softness), the sound runs on; in between them, <strong>tawassut</strong>, the letters of ${t('لِنْ عُمَرْ', 'lin ʿumar', 'be gentle, ʿUmar')}.</td>${cell('أَجِدْ قَطٍ بَكَتْ', 'ʾajid qaṭin bakat', 'a phrase that gathers the letters of shiddah')}</tr>
-<tr><td><strong>Istiʿla</strong> (elevation): the back of the tongue rises; heavy. Opposite: <strong>istifal</strong> (lowering), all the others; light.</td>${cell('خُصَّ ضَغْطٍ قِظْ', 'khuṣṣa ḍaghṭin qiẓ', 'a phrase that gathers the heavy letters')}</tr>
+<tr><td><strong>Istiʿla</strong> (elevation): the back of the tongue rises; heavy. Opposite: <strong>istifal</strong> (lowering), all the others; light (only ra, the lam of the name Allah and an alif after a heavy letter may be heavy, by rules of their own).</td>${cell('خُصَّ ضَغْطٍ قِظْ', 'khuṣṣa ḍaghṭin qiẓ', 'a phrase that gathers the heavy letters')}</tr>
 <tr><td><strong>Itbaq</strong> (closing): the tongue lies against the palate. Opposite: <strong>infitah</strong> (opening), all the others.</td>${cell('ص ض ط ظ', 'ṣād, ḍād, ṭāʾ, ẓāʾ')}</tr>
 <tr><td><strong>Idhlaq</strong> (fluency): made easily with the tip of the tongue or the lips. Opposite: <strong>ismat</strong> (restraint), all the others.</td>${cell('فِرَّ مِنْ لُبٍّ', 'firra min lubb', 'flee from the core')}</tr>
 </table>
@@ -61,7 +61,7 @@ module.exports = {
             ['heavy', 'ٱل[ص]', 'heavy'],
             ['heavy', 'ر[ط]', 'heavy'],
           ],
-          'Ṣad and ṭa: elevation and closing together make them the heaviest letters.',
+          'Ṣad and ṭa have both elevation and closing (istiʿla and itbaq): with ḍad and ẓa, the other letters of itbaq, they are the heaviest letters.',
           { tr: 'ʾihdina-ṣ-ṣirāṭa-l-mustaqīm', gloss: 'guide us to the straight path' },
         ),
         ex(
@@ -75,7 +75,7 @@ module.exports = {
       mistakes: [
         'Voicing a whispered letter, or holding back its breath: a ta that loses its breath moves towards a dal, and a kaf towards a “g”, a sound that is not an Arabic letter. Qaf is not what a kaf becomes: it is a different, heavy letter made further back.',
         'Letting the breath run out with a voiced letter, so that a sakin ba or dal sounds breathy.',
-        'Making a letter of istiʿla light, or a letter of istifal heavy (for example a heavy sin).',
+        'Making a letter of istiʿla light, or a letter of istifal heavy (for example a heavy sin), other than the ra, the lam of the name Allah and an alif after a heavy letter, which follow their own rules.',
         'Giving a sakin hamzah a bounce because it has shiddah and jahr.',
       ],
       summary:
@@ -89,7 +89,7 @@ module.exports = {
             ['focus', 'ي[ؤ]', 'hamzah'],
             ['qalqalah', 'رز[ق]', 'qalqalah'],
           ],
-          'Both underlined letters are sakin, and both have shiddah and jahr. Which of them bounces?',
+          'Both boxed letters are sakin, and both have shiddah and jahr. Which of them bounces?',
           'Only the qaf of razaqnāhum, a qalqalah letter. The hamzah of yuʾminūna has the same two characteristics but no qalqalah: it is held with a clean catch of the voice and released without a bounce.',
           {
             tr: 'ʾallaḏīna yuʾminūna bi-l-ghaybi wa-yuqīmūna-ṣ-ṣalāta wa-mimmā razaqnāhum yunfiqūn',
@@ -105,7 +105,7 @@ module.exports = {
             ['focus', 'فـ[ث]', 'ṯa'],
             ['focus', 'ٱل[ع]', 'ʿayn'],
           ],
-          'Which of the underlined letters are whispered (hams), and which voiced (jahr)?',
+          'Which of the boxed letters are whispered (hams), and which voiced (jahr)?',
           'Fa and ṯa are whispered: breath runs with them (both are in fa-ḥaṯṯahū shakhṣun sakat). ʿAyn is voiced.',
           {
             tr: 'wa-min sharri-n-naffāṯāti fi-l-ʿuqad',
@@ -217,7 +217,7 @@ module.exports = {
             ['heavy', '[ص]د', 'heavy'],
             ['qalqalah', 'ص[د]', 'qalqalah'],
           ],
-          'Which characteristic without an opposite does each underlined letter have?',
+          'Which characteristic without an opposite does each boxed letter have?',
           'Shin: tafashshi, the air spreading in the mouth. Ṣad: safir, the whistle (and it is heavy). Dal: qalqalah, since it is sakin in ṣadrak.',
           { tr: 'ʾa-lam nashraḥ laka ṣadrak', gloss: 'did We not open up your heart for you?' },
         ),
@@ -280,7 +280,7 @@ module.exports = {
             ['ghunnah', 'أ[ن]ز', 'ikhfa'],
             ['focus', 'أنزل[ن]', 'nun with a vowel'],
           ],
-          'Each underlined letter is a nun. On which is the ghunnah held for two counts, and on which is it only part of the letter?',
+          'Each boxed letter is a nun. On which is the ghunnah held for two counts, and on which is it only part of the letter?',
           'Held on the first two: the doubled nun of ʾinnā, and the sakin nun of ʾanzalnāhu, hidden before the zay. The nun of -nāhu has a fatha: its ghunnah is heard as part of the letter and is not held.',
           {
             tr: 'ʾinnā ʾanzalnāhu fī laylati-l-qadr',

@@ -9,7 +9,7 @@ module.exports = {
     {
       slug: 'two-sakin-letters',
       title: 'Two sakin letters meeting',
-      rule: `Arabic never pronounces two sakin letters in a row while joining. If the first is a madd letter, it is dropped in pronunciation (it stays written); otherwise it takes a vowel, usually a kasra.`,
+      rule: `Two sakin letters are not pronounced in a row while joining, except a madd letter before a sakin letter in its own word, which stays as the necessary madd. Otherwise the first gives way: a madd letter at the end of a word is dropped in pronunciation (it stays written); any other letter takes a vowel, usually a kasra.`,
       letters: `<table>
 <tr><th>First sakin letter</th><th>What happens</th></tr>
 <tr><td>A madd letter at the end of a word</td><td>Written but not pronounced when joining</td></tr>
@@ -214,7 +214,7 @@ module.exports = {
       letters: `<p>Written with a small hamzah on or under its seat: ${t('أ إ ؤ ئ ء', 'hamzah', 'the hamzah on its seats: over and under an alif, on a waw, on a ya, and alone')}.</p>`,
       pronounce: `<p>Close the throat fully at its deepest point and release it cleanly. Do not let it fade into the vowel before it when joining.</p>
 <h3>A question before al-</h3>
-<p>In ${q('6:143', '10')} (ʾāḏ-ḏakarayn), ${q('10:59', '14')} (ʾāllāhu) and ${q('10:91', '1')} (ʾālʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبۡدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif ${t('تَسۡهِيل', 'tashīl', 'easing')}, with no madd. This madd is called ${t('مَدّ الفَرۡق', 'maddu-l-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾāḏ-ḏakarayn) and is clear before a moon letter (ʾālʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>
+<p>In ${q('6:143', '10')} (ʾā-ḏ-ḏakarayn), ${q('10:59', '14')} (ʾā-llāhu) and ${q('10:91', '1')} (ʾā-l-ʾāna) a hamzah of question meets the hamzah of al-. Hafs reads the second either as an alif of six counts (${t('إِبۡدَال', 'ʾibdāl', 'changing it into an alif')}, the way most teachers choose) or eased between hamzah and alif ${t('تَسۡهِيل', 'tashīl', 'easing')}, with no madd. This madd is called ${t('مَدّ الفَرۡق', 'maddu-l-farq', 'the madd of difference')}: it keeps a question apart from a statement. The lam of al- keeps its own rule: it merges into a sun letter (ʾā-ḏ-ḏakarayn) and is clear before a moon letter (ʾā-l-ʾāna). Hafs also eases the second hamzah of 41:44: see the lesson on it.</p>
 <h3>A question before a verb’s joining hamzah</h3>
 <p>A hamzah of question may also come before a verb that begins with a joining hamzah: ${q('37:153', '1')} (37:153), ${q('34:8', '1')} (34:8), ${q('2:80', '9')} (2:80), ${q('19:78', '1')} (19:78), ${q('38:75', '10')} (38:75) and ${q('63:6', '3')} (63:6). Here the joining hamzah of the verb drops, as it always does inside the reading, and only the hamzah of question is read, with its fatha: “ʾa-ṣṭafā”, “ʾa-ftarā”, “ʾa-ttakhaḏtum”, “ʾa-ṭṭalaʿa”, “ʾa-stakbarta”, “ʾa-staghfarta”. There is no long alif and no easing: the fatha of the question is heard at once, so the question cannot be taken for a statement, which would start with a kasra (ʾiṣṭafā). The mushaf writes the alif with a hamzah and a fatha, not as a joining alif.</p>`,
       examples: [
@@ -242,8 +242,8 @@ module.exports = {
           '10:59',
           '13-16',
           [['madd6', '[ءا]لل', 'madd lazim']],
-          'A question before the name Allah: the second hamzah becomes an alif of six counts, “ʾāllāhu”.',
-          { tr: 'qul ʾāllāhu ʾaḏina lakum', gloss: 'say: has Allah given you leave?' },
+          'A question before the name Allah: the second hamzah becomes an alif of six counts, “ʾā-llāhu”.',
+          { tr: 'qul ʾā-llāhu ʾaḏina lakum', gloss: 'say: has Allah given you leave?' },
         ),
         ex(
           '10:91',
@@ -252,9 +252,9 @@ module.exports = {
             ['madd6', '[ءا]ل', 'madd lazim'],
             ['focus', 'ءا[ل]', 'clear lam'],
           ],
-          'The same before a sakin lam of a moon letter: ʾālʾāna, six counts, with the lam clear. With tashil the hamzah is eased and there is no madd.',
+          'The same before a sakin lam of a moon letter: ʾā-l-ʾāna, six counts, with the lam clear. With tashil the hamzah is eased and there is no madd.',
           {
-            tr: 'ʾālʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn',
+            tr: 'ʾā-l-ʾāna wa-qad ʿaṣayta qablu wa-kunta mina-l-mufsidīn',
             gloss: 'now? when before you disobeyed and were of the corrupters',
           },
         ),
@@ -282,8 +282,8 @@ module.exports = {
       mistakes: [
         'Dropping a hamzat al-qatʿ in joining (running “qul ʾaʿūḏu” together as “qulaʿūḏu”).',
         'Reading the question before al- as a statement with a short vowel.',
-        'Before a verb’s joining hamzah, lengthening the hamzah of question (“ʾāṣṭafā”) or starting with a kasra (“ʾiṣṭafā”).',
-        'Pronouncing the lam of al- in ʾāḏ-ḏakarayn: it merges into the ḏal.',
+        'Before a verb’s joining hamzah, lengthening the hamzah of question (“ʾā-ṣṭafā”) or starting with a kasra (“ʾiṣṭafā”).',
+        'Pronouncing the lam of al- in ʾā-ḏ-ḏakarayn: it merges into the ḏal.',
       ],
       summary:
         'The cutting hamzah is always pronounced; a question before al- becomes an alif of six counts (or is eased, with no madd); before a verb’s joining hamzah, only the question’s hamzah is read, with a short fatha.',
@@ -293,9 +293,9 @@ module.exports = {
           '9-12',
           [['madd6', '[ءا]لل', 'madd lazim']],
           'How is the first word read in the way most teachers choose, and how long?',
-          'A hamzah of question meets the hamzah of al- before the name Allah: the second becomes an alif held for six counts, “ʾāllāhu”. It is madd al-farq, a necessary madd.',
+          'A hamzah of question meets the hamzah of al- before the name Allah: the second becomes an alif held for six counts, “ʾā-llāhu”. It is madd al-farq, a necessary madd.',
           {
-            tr: 'ʾāllāhu khayrun ʾammā yushrikūn',
+            tr: 'ʾā-llāhu khayrun ʾammā yushrikūn',
             gloss: 'is Allah better, or what they associate?',
           },
         ),
@@ -313,7 +313,7 @@ module.exports = {
         ),
         [
           `How is ${q('6:143', '10')} (6:143) read?`,
-          'ʾāḏ-ḏakarayn: the ā is held for six counts (madd al-farq), and the lam of al- merges into the ḏal, so no lam is heard.',
+          'ʾā-ḏ-ḏakarayn: the ā is held for six counts (madd al-farq), and the lam of al- merges into the ḏal, so no lam is heard.',
         ],
       ],
       related: ['madd/lazim-kalimi', 'hafs-words/tashil'],
@@ -332,7 +332,7 @@ module.exports = {
 <tr><td>${q('41:11', '10')}</td><td>Starting: ʾītiyā. Joining (41:11): wa-li-l-ʾarḍi-ʾtiyā</td></tr>
 </table>`,
       lettersHeading: 'The words',
-      pronounce: `<p>Two hamzahs cannot start a word with the second sakin, so the second gives way to a madd letter: this is how all Arabs speak, not a choice of Hafs alone. The vowel of the joining hamzah comes from the usual rule: a kasra in ʾītū (the third letter, ta, has a damma that is not original), a damma in ʾūtumina (a passive verb whose third letter has an original damma). The long vowel is a natural madd of two counts.</p>
+      pronounce: `<p>Two hamzahs cannot start a word with the second sakin, so the second gives way to a madd letter: this is how all Arabs speak, not a choice of Hafs alone. The vowel of the joining hamzah comes from the usual rule: a kasra in ʾītū (the third letter, ta, has a damma that is not original), a damma in ʾūtumina (a passive verb whose third letter has an original damma). The long vowel is held two counts. Because a hamzah comes before it (the joining hamzah, said at the start), teachers count it as madd al-badal, which Hafs reads with two counts like a natural madd; the examples mark it with the two-count colour.</p>
 <p>When joining, a madd letter before the word is dropped by the rule of two sakin letters, as the ya of allaḏī in 2:283.</p>`,
       examples: [
         ex(
@@ -340,7 +340,7 @@ module.exports = {
           '3-4',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
           ],
           'Starting here: the hamzat al-wasl takes a kasra and the sakin hamzah becomes a ya: “ʾītūnī”. At the stop on bihī the silah is dropped.',
           { tr: 'ʾītūnī bih', gloss: 'bring him to me' },
@@ -360,7 +360,7 @@ module.exports = {
           '16-20',
           [
             ['focus', '[ٱ]ؤ', 'start with damma'],
-            ['madd2', 'ٱ[ؤ]', 'natural madd'],
+            ['madd2', 'ٱ[ؤ]', 'madd al-badal'],
           ],
           'Starting with ʾūtumina: a damma, and the sakin hamzah becomes a waw.',
           {
@@ -395,7 +395,7 @@ module.exports = {
           '4-7',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
             ['focus', 'ٱئذ[ن]', 'idgham without ghunnah'],
           ],
           'How do you start with the first word, and how is it read joined to the word before it (yaqūlu)?',
@@ -407,7 +407,7 @@ module.exports = {
           '12-16',
           [
             ['focus', '[ٱ]ئ', 'start with kasra'],
-            ['madd2', 'ٱ[ئ]', 'natural madd'],
+            ['madd2', 'ٱ[ئ]', 'madd al-badal'],
           ],
           'How do you start with the first word? And how is it read joined to qālū before it?',
           'Starting: “ʾītū”, a kasra on the joining hamzah and the sakin hamzah turned into a ya of two counts. Joined: “qālu-ʾtū”, the waw of qālū dropped and the hamzah said.',
@@ -417,7 +417,7 @@ module.exports = {
           },
         ),
       ],
-      related: ['sukun-hamzah/hamzat-al-wasl', 'sukun-hamzah/two-sakin-letters'],
+      related: ['sukun-hamzah/hamzat-al-wasl', 'sukun-hamzah/two-sakin-letters', 'madd/badal'],
     },
   ],
 };

@@ -104,7 +104,7 @@ module.exports = {
             ['focus', 'ٱلإن[س]', 'sin'],
             ['heavy', '[خ]س', 'heavy, rank 3'],
           ],
-          'Heavy or light: each underlined letter, and if heavy, at which rank?',
+          'Heavy or light: each boxed letter, and if heavy, at which rank?',
           'The sin of ʾal-ʾinsāna is light, and so is the alif after it. The kha of khusr has a damma: heavy, third rank.',
           { tr: 'ʾinna-l-ʾinsāna la-fī khusr', gloss: 'man is surely in loss' },
         ),
@@ -115,7 +115,7 @@ module.exports = {
             ['heavy', 'سي[ص]', 'heavy, rank 4'],
             ['focus', 'ن[ا]ر', 'alif'],
           ],
-          'Heavy or light: the two underlined letters?',
+          'Heavy or light: the two boxed letters?',
           'The ṣad of sa-yaṣlā is sakin: heavy, fourth rank. The alif of nāran follows a light nun, so it is light, although a heavy ṣad comes shortly before.',
           { tr: 'sa-yaṣlā nāran ḏāta lahab', gloss: 'he will burn in a fire of blazing flame' },
         ),
@@ -254,7 +254,7 @@ module.exports = {
 <li>${q('26:63', '11', 'firqin', 'part')} (ash-Shuʿaraʾ 26:63): the heavy qaf after the ra has a kasra, so both are read; teachers differ on which to prefer.</li>
 <li>Stopping on ${q('12:21', '5', 'miṣr', 'Egypt')} (for example Yusuf 12:21): both; Ibn al-Jazari preferred heavy.</li>
 <li>Stopping on ${q('34:12', '10', 'ʾal-qiṭr', 'molten copper')} (Sabaʾ 34:12): both; Ibn al-Jazari preferred light.</li>
-<li>Stopping on a word whose ra had a kasra and a ya after it that the mushaf does not write: ${q('89:4', '3', 'yasr', 'it departs')} (al-Fajr 89:4), ${q('54:16', '4', 'nuḏur', 'My warnings')} (al-Qamar, six times), ${q('44:23', '1', 'fa-ʾasr', 'so travel by night')} (Hud 11:81, al-Hijr 15:65 and ad-Dukhan 44:23) and ${q('20:77', '6', 'ʾasr', 'travel by night')} after ʾan (Ta-Ha 20:77 and ash-Shuʿaraʾ 26:52). Heavy by the letters before the ra, light because of the kasra and the dropped ya: both are read, and light is preferred.</li>
+<li>Stopping on a word whose ra had a kasra and a ya after it that the mushaf does not write: ${q('89:4', '3', 'yasr', 'it departs')} (al-Fajr 89:4), ${q('54:16', '4', 'wa-nuḏur', 'and My warnings')} (al-Qamar, six times), ${q('44:23', '1', 'fa-ʾasr', 'so travel by night')} (Hud 11:81, al-Hijr 15:65 and ad-Dukhan 44:23) and ${q('20:77', '6', 'ʾasr', 'travel by night')} after ʾan (Ta-Ha 20:77 and ash-Shuʿaraʾ 26:52). Heavy by the letters before the ra, light because of the kasra and the dropped ya: both are read, and light is preferred.</li>
 </ul>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Keep the back of the tongue low, touch the gum once with the tip, and keep the sound thin.</p>`,
@@ -385,7 +385,7 @@ module.exports = {
             ['heavy', 'وز[ر]', 'heavy ra'],
           ],
           'You stop on wizrak. Is its ra heavy or light?',
-          'Heavy: the ra has a fatha (wiz-ra-ka); the underlined za before it is the sakin letter. A ra with a fatha is heavy whatever comes before it, and the stop falls on the kaf, so the ra keeps its fatha.',
+          'Heavy: the ra has a fatha (wiz-ra-ka); the boxed za before it is the sakin letter. A ra with a fatha is heavy whatever comes before it, and the stop falls on the kaf, so the ra keeps its fatha.',
           { tr: 'wa-waḍaʿnā ʿanka wizrak', gloss: 'and removed from you your burden' },
         ),
         apply(

@@ -90,7 +90,7 @@ module.exports = {
           '1-8',
           [],
           'You run out of breath after the sixth word (the name Allah). What kind of stop is it, and what do you do?',
-          'A compelled stop in a bad place: stopping there turns a report of what the disbelievers said into a statement of its own. Start again from an earlier word, for example qālū, and read on to the sign at the end of the fragment; starting with ʾinna-llāha would be a bad start.',
+          'A compelled stop in a bad place: cut off there, the words say that those who say “Allah” have disbelieved. Start again from an earlier word, for example qālū, and read on to the sign at the end of the fragment. Starting with ʾinna-llāha would be a bad start: “Allah is the third of three” would then be said as your own words.',
           {
             tr: 'la-qad kafara-llaḏīna qālū ʾinna-llāha ṯāliṯu ṯalāṯah',
             gloss: 'they have disbelieved who say that Allah is the third of three',
@@ -205,12 +205,14 @@ module.exports = {
 <tr><th>Last letter</th><th>At a stop</th></tr>
 <tr><td>Any vowel</td><td>Sukun (the usual way)</td></tr>
 <tr><td>Tanwin with fatha</td><td>Alif of two counts (madd al-ʿiwad)</td></tr>
+<tr><td>Tanwin with damma or kasra</td><td>The tanwin drops: sukun on the letter (ʾaḥad), or rawm or ishmam as its vowel allows</td></tr>
+<tr><td>The ha of the pronoun with silah</td><td>The silah drops: a sakin ha (bih, lah)</td></tr>
 <tr>${cell('ة', 'tāʾ marbūṭah', 'the tied ta')}<td>Sakin ha</td></tr>
 <tr><td>Damma</td><td>Sukun, or rawm, or ishmam</td></tr>
 <tr><td>Kasra</td><td>Sukun, or rawm</td></tr>
 <tr><td>Fatha</td><td>Sukun only</td></tr>
 </table>
-<p>Rawm ${t('رَوۡم', 'rawm', 'reaching for')} is saying about a third of the vowel, heard only close by; ishmam ${t('إِشۡمَام', 'ʾishmām', 'a hint')} is rounding the lips just after the sukun, seen and not heard. No rawm or ishmam on ta marbuta, on the mim of the plural, or on a vowel added only for two sakin letters; and, in the preferred view, none on the ha of the pronoun after u, ū, i or ī. The next lesson gives the details.</p>`,
+<p>Rawm ${t('رَوۡم', 'rawm', 'reaching for')} is saying about a third of the vowel, heard only close by; ishmam ${t('إِشۡمَام', 'ʾishmām', 'a hint')} is rounding the lips just after the sukun, seen and not heard. No rawm or ishmam on ta marbuta, on the mim of the plural, or on a vowel added only for two sakin letters; and, in the preferred view, none on the ha of the pronoun after u, ū, aw, i, ī or ay. The next lesson gives the details.</p>`,
       lettersHeading: 'The cases',
       pronounce: `<p>Stop cleanly on the sakin letter; keep any qalqalah, ghunnah or madd that the stop brings (madd ʿarid lis-sukun, madd al-lin, the strong qalqalah). A madd letter at the end stays.</p>`,
       examples: [
@@ -246,7 +248,7 @@ module.exports = {
           '112:1',
           '4',
           [['qalqalah', 'ح[د]', 'qalqalah']],
-          'A damma at the end: a sukun, with the strong qalqalah of the dal; or rawm; or ishmam.',
+          'Tanwin with a damma at the end: the tanwin drops and the dal is stopped with a sukun, with the strong qalqalah; or with rawm; or with ishmam.',
           { tr: 'ʾaḥad', gloss: 'one' },
         ),
       ],
@@ -291,7 +293,7 @@ module.exports = {
       pronounce: `<p>Why rawm shortens the madd: a madd ʿarid lis-sukun is long only because the stop put a sukun after it. With rawm part of the vowel is still said, so there is no full sukun and the madd goes back to its natural 2 counts, as when joining. Ishmam is made after a full sukun, so the long counts stay.</p>
 <p>Rawm also leaves out what only a sukun brings: a stopped qalqalah letter has no bounce with rawm, because it is not sakin. Neither is used on ta marbuta stopped as ha, on the mim of the plural, or on a vowel added for two sakin letters. Both are best learnt by hearing a teacher.</p>
 <h3>The ha of the pronoun</h3>
-<p>When the ha of “him” or “his” ends the word you stop on, look at what comes before it. After a damma or a sakin waw (u, ū) or a kasra or a sakin ya (i, ī), the preferred view, which most teachers follow, allows neither rawm nor ishmam: stop with a plain sukun (mawāzīnuh, bih, ʿalayh, ʿaqlūh). After a fatha, an alif or another sakin letter (yarah, ʾijtabāh, minh) rawm and ishmam are allowed as on any damma or kasra. Some scholars allow them on every ha of the pronoun; the course follows the preferred view.</p>`,
+<p>When the ha of “him” or “his” ends the word you stop on, look at what comes before it. After a damma or a kasra, or a sakin waw or ya, whether a madd letter or a letter of lin (u, ū, aw, i, ī, ay), the preferred view, which most teachers follow, allows neither rawm nor ishmam: stop with a plain sukun (mawāzīnuh, bih, ʿalayh, ʿaqalūh). After a fatha, an alif or another sakin letter (yarah, ʾijtabāh, minh, ʿanh) rawm and ishmam are allowed as on any damma or kasra. Some scholars allow them on every ha of the pronoun; the course follows the preferred view.</p>`,
       examples: [
         ex(
           '1:5',
@@ -333,10 +335,10 @@ module.exports = {
         'Holding a madd for 4 or 6 counts while making rawm.',
         'Making rawm so loud that it becomes a full vowel.',
         'Using ishmam on a kasra, or either of them on a fatha.',
-        'Using rawm or ishmam on the ha of the pronoun after u, ū, i or ī (mawāzīnuh, bih), where the preferred view allows neither.',
+        'Using rawm or ishmam on the ha of the pronoun after u, ū, aw, i, ī or ay (mawāzīnuh, bih), where the preferred view allows neither.',
       ],
       summary:
-        'Rawm (damma or kasra): a third of the vowel, and a madd ʿarid only 2 counts; ishmam (damma only): lips rounded, with a gap, after the sukun, counts 2, 4 or 6; neither on the ha of the pronoun after u, ū, i or ī.',
+        'Rawm (damma or kasra): a third of the vowel, and a madd ʿarid only 2 counts; ishmam (damma only): lips rounded, with a gap, after the sukun, counts 2, 4 or 6; neither on the ha of the pronoun after u, ū, aw, i, ī or ay.',
       check: [
         apply(
           '114:6',
@@ -359,7 +361,7 @@ module.exports = {
           '1-6',
           [['focus', 'ير[ه]', 'damma on the ha']],
           'You stop on the last word, whose ha has a damma. May you stop with rawm or ishmam?',
-          'Yes: the ha comes after a fatha (yarahū), so a plain sukun, rawm or ishmam are all allowed: “yarah”. After u, ū, i or ī they would not be, in the preferred view.',
+          'Yes: the ha comes after a fatha (yarahū), so a plain sukun, rawm or ishmam are all allowed: “yarah”. After u, ū, aw, i, ī or ay they would not be, in the preferred view.',
           {
             tr: 'fa-may-yaʿmal miṯqāla ḏarratin khayray-yarah',
             gloss: 'whoever does an atom’s weight of good will see it',

@@ -135,7 +135,7 @@ module.exports = {
           },
         ),
       ],
-      related: ['reading-mushaf/round-and-oval-zero', 'madd/munfasil'],
+      related: ['reading-mushaf/round-and-upright-zero', 'madd/munfasil'],
     },
     {
       slug: 'open-ta',
@@ -337,6 +337,79 @@ module.exports = {
         ],
       ],
       related: ['waqf/kinds-of-stop', 'nun-sakinah/idgham-without-ghunnah'],
+    },
+    {
+      slug: 'unwritten-madd-letters',
+      title: 'Stopping where a waw or ya is not written',
+      rule: `In some words a waw or ya at the end of the word is not written in the mushaf, because in joining it comes before a sakin letter and is not heard anyway. Joining, nothing changes: the vowel before it goes straight on into the next word. At a stop Hafs follows the writing: he stops on the last written letter with a sukun, and the missing waw or ya is not read.`,
+      letters: `<table>
+<tr><th>Word</th><th>Joining</th><th>Stopping</th></tr>
+<tr>${td('17:11', '1', 'wa-yadʿu', 'and he prays')}<td>wa-yadʿu-l-ʾinsānu (17:11)</td><td>wa-yadʿ</td></tr>
+<tr>${td('42:24', '13', 'wa-yamḥu', 'and He wipes out')}<td>wa-yamḥu-llāhu (42:24)</td><td>wa-yamḥ</td></tr>
+<tr>${td('96:18', '1', 'sa-nadʿu', 'We will call')}<td>sa-nadʿu-z-zabāniyah (96:18)</td><td>sa-nadʿ</td></tr>
+<tr>${td('4:146', '14', 'yuʾti', 'He will give')}<td>yuʾti-llāhu (4:146)</td><td>yuʾt</td></tr>
+<tr>${td('79:16', '4', 'bi-l-wādi', 'in the valley')}<td>bi-l-wādi-l-muqaddasi (79:16, also 20:12)</td><td>bi-l-wād</td></tr>
+<tr>${td('37:163', '4', 'ṣāli', 'who will burn in')}<td>ṣāli-l-jaḥīm (37:163)</td><td>ṣāl</td></tr>
+</table>
+<p>The same holds at the verse ends where the mushaf leaves out a final ya, as in ${qi('89:9', '5', [], { tr: 'bi-l-wād', gloss: 'in the valley' }).html} (89:9) and ${qi('13:9', '5', [], { tr: 'ʾal-mutaʿāl', gloss: 'the Most High' }).html} (13:9): Hafs stops without the ya. (The ra of ${qi('89:4', '3', [], { tr: 'yasr', gloss: 'it departs' }).html}, 89:4, is such a word too; the lesson on light ra gives its two ways.)</p>`,
+      lettersHeading: 'The words',
+      pronounce: `<p>The words of the table have no stop sign after them, so you stop on them only when out of breath or to show how they are stopped on; then start again from that word or one before it. Stop on the last written letter with a sukun, and keep what the stop brings: a madd ʿarid lis-sukun on the alif of <i>bi-l-wād</i> and <i>ʾal-mutaʿāl</i>, and the major bounce of a qalqalah letter (the dal of <i>bi-l-wād</i>). Adding the waw or ya at the stop (<i>sa-nadʿū</i>, <i>bi-l-wādī</i>) is the way of other readers, not of Hafs.</p>`,
+      examples: [
+        ex(
+          '96:18',
+          '1-2',
+          [['focus', 'سند[ع]', 'last written letter']],
+          'Joined, the damma of the ʿayn goes straight into the lam of al-, which merges into the zay: <i>sa-nadʿu-z-zabāniyah</i>. If you had to stop on the first word: <i>sa-nadʿ</i>, with a sukun on the ʿayn and no waw.',
+          { tr: 'sa-nadʿu-z-zabāniyah', gloss: 'We will call the guards of Hell' },
+        ),
+        ex(
+          '89:9',
+          '1-5',
+          [
+            ['madd246', 'ٱلو[ا]د', 'madd ʿarid lis-sukun'],
+            ['qalqalah', 'ٱلوا[د]', 'qalqalah'],
+          ],
+          'A verse end: stop on the dal, as written, <i>bi-l-wād</i>, with the major bounce of the dal, and the alif before it 2, 4 or 6 counts. The ya is not read.',
+          {
+            tr: 'wa-ṯamūda-llaḏīna jābu-ṣ-ṣakhra bi-l-wād',
+            gloss: 'and Thamud, who cut out the rocks in the valley',
+          },
+        ),
+        ex(
+          '42:24',
+          '13-18',
+          [['focus', 'ويم[ح]', 'last written letter']],
+          'Joined: <i>wa-yamḥu-llāhu</i>, the lam of the name heavy after the damma. Stopped on, out of breath: <i>wa-yamḥ</i>, with a sukun on the ḥa and no waw.',
+          {
+            tr: 'wa-yamḥu-llāhu-l-bāṭila wa-yuḥiqqu-l-ḥaqqa bi-kalimātih',
+            gloss: 'and Allah wipes out falsehood and makes the truth prevail by His words',
+          },
+        ),
+      ],
+      mistakes: [
+        'Adding the missing waw or ya at a stop (<i>wa-yadʿū</i>, <i>bi-l-wādī</i>).',
+        'Lengthening the vowel before the next word while joining, as if the letter were there (<i>sa-nadʿū-z-zabāniyah</i>).',
+      ],
+      summary:
+        'A final waw or ya that the mushaf does not write is not read at a stop: sa-nadʿ, wa-yamḥ, bi-l-wād, ʾal-mutaʿāl; joining, nothing changes.',
+      check: [
+        apply(
+          '17:11',
+          '1-5',
+          [['focus', 'يد[ع]', 'last written letter']],
+          'Out of breath, you stop on the first word. How do you stop on it, and how is it read joined?',
+          'Stopped on: <i>wa-yadʿ</i>, with a sukun on the ʿayn and no waw, because the mushaf writes none; then start again from that word. Joined: <i>wa-yadʿu-l-ʾinsānu</i>, the damma of the ʿayn going straight on to the lam of al-.',
+          {
+            tr: 'wa-yadʿu-l-ʾinsānu bi-sh-sharri duʿāʾahū bi-l-khayr',
+            gloss: 'man prays for evil as he prays for good',
+          },
+        ),
+        [
+          `How does Hafs stop on ${qi('13:9', '5').html} at the end of 13:9?`,
+          'On the lam, as written: <i>ʾal-mutaʿāl</i>, with no ya, and the alif before the stopped lam is a madd ʿarid lis-sukun of 2, 4 or 6 counts.',
+        ],
+      ],
+      related: ['waqf/stopping-on-endings', 'sukun-hamzah/two-sakin-letters', 'tafkhim/ra-light'],
     },
   ],
 };

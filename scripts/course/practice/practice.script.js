@@ -80,8 +80,26 @@
     return span;
   }
 
+  // Rounds are dealt from one shuffled deck, so that no fragment comes back until all have come;
+  // a new deck leaves out the fragments of the round being dealt.
+  let deck = [];
+  function deal(count) {
+    let round = [];
+    while (round.length < count && round.length < data.items.length) {
+      if (!deck.length) {
+        deck = shuffled(
+          data.items.filter(function (item) {
+            return round.indexOf(item) < 0;
+          }),
+        );
+      }
+      round.push(deck.shift());
+    }
+    return round;
+  }
+
   function newRound(first) {
-    state = { items: shuffled(data.items).slice(0, data.round), at: 0, score: 0 };
+    state = { items: deal(data.round), at: 0, score: 0 };
     showItem(first === true);
   }
 
@@ -301,7 +319,11 @@
         newRound();
       },
     });
-    root.appendChild(el('p', { text: 'A new round shuffles the fragments.' }));
+    root.appendChild(
+      el('p', {
+        text: 'A new round brings fragments you have not had yet, until you have had them all.',
+      }),
+    );
     root.appendChild(again);
     again.focus();
   }

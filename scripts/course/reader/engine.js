@@ -4,7 +4,7 @@
 // holds every rule that falls on it; its colour is the first of them by PRECEDENCE.
 const { COMBINING, verse } = require('../quran');
 
-// Marks of this text: U+06E1 is the sukun, U+0652 (round zero) a letter never read, U+06E0 (oval
+// Marks of this text: U+06E1 is the sukun, U+0652 (round zero) a letter never read, U+06E0 (upright
 // zero) one read only at a stop.
 const SUKUN = '\u06E1';
 const SHADDAH = '\u0651';
@@ -104,7 +104,7 @@ const RULES = {
   'light ra': ['light', 'heavy', 'tafkhim/ra-light'],
   'silent, joining alif': ['silent', 'silent', 'sukun-hamzah/hamzat-al-wasl'],
   'silent, two sakin letters': ['silent', 'silent', 'sukun-hamzah/two-sakin-letters'],
-  'silent, zero': ['silent', 'silent', 'reading-mushaf/round-and-oval-zero'],
+  'silent, zero': ['silent', 'silent', 'reading-mushaf/round-and-upright-zero'],
   'silent, tanwin alif': ['silent', 'silent', 'reading-mushaf/tanwin'],
   'silent, at the stop': ['silent', 'silent', 'madd/silah'],
   'idgham mithlayn': ['focus', 'idgham', 'idgham/mithlayn'],
@@ -304,9 +304,9 @@ function analyse(ref, { first = true } = {}) {
     }
     if (has(c, ROUND_ZERO)) add(i, 'silent, zero', 'the round zero (۟): never read');
     if (has(c, OVAL_ZERO)) {
-      if (atEnd) add(i, 'natural madd', 'the oval zero (۠) at the stop: read, 2 counts');
+      if (atEnd) add(i, 'natural madd', 'the upright zero (۠) at the stop: read, 2 counts');
       else {
-        add(i, 'silent, zero', 'the oval zero (۠): not read when reading on');
+        add(i, 'silent, zero', 'the upright zero (۠): not read when reading on');
         if (paused(i)) note(i, 'If you stop on this word, the alif is read: 2 counts.');
       }
     }

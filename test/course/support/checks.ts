@@ -162,11 +162,12 @@ function itemReadings(topic: Topic): Reading[] {
 
 /** Every transliterated reading of topic k: its items, its qi() quotations and its terms. */
 function readingsOf(course: Course, k: number): Reading[] {
+  const file = topicFile(course.topics[k].slug);
   return [
     ...itemReadings(course.topics[k]),
     ...inlineReadings(course, k),
     ...termReadings(course, k),
-  ];
+  ].map((r) => ({ ...r, where: `${file}, ${r.where}` }));
 }
 
 const placeOf = (r: Reading) => (r.ref ? `${r.where} (${r.ref} ${r.from}-${r.to})` : r.where);
@@ -268,21 +269,23 @@ function allQuotedReadings(course: Course) {
 check('one quotation has one transliteration across the course', (topic, _, course) => {
   const all = allQuotedReadings(course);
   const faults = (r: Reading) =>
-    prefixProblems(r.arabic, r.tr).length + (hamzahStartProblem(r.arabic, r.tr) ? 1 : 0);
+    prefixProblems(r.arabic, r.tr).length +
+    junctionProblems(r.arabic, r.tr).length +
+    (hamzahStartProblem(r.arabic, r.tr) ? 1 : 0);
   return variantsOf(all, faults)
     .filter(({ item }) => item.file === topicFile(topic.slug))
-    .map(
-      ({ item, usual, others }) =>
-        `${placeOf(item)}: "${item.tr}"; write it "${usual}" as in ${others
-          .map((o) => `${o.file} ${o.where}`)
-          .join('; ')}`,
-    );
+    .map(({ item, usual, others, decided }) => {
+      const where = others.map((o) => `${o.file} ${o.where}`).join('; ');
+      return decided
+        ? `${placeOf(item)}: "${item.tr}"; write it "${usual}" as in ${where}`
+        : `${placeOf(item)}: "${item.tr}", but "${usual}" in ${where}: write both one way`;
+    });
 });
 
 // Latin letters of the scheme and the English text; any other (ē, ō, é) is outside the scheme.
 const PAGE_LETTERS = /[A-Za-zʾʿāīūĀĪŪḥḏṣḍṭẓṯḤḎṢḌṬẒṮ]/u;
 
-check('no letter outside the scheme anywhere in a lesson', (_, k, course) =>
+check('no letter outside the scheme anywhere in a lesson', (topic, k, course) =>
   pagesOf(course, k).flatMap(({ slug, doc }) => {
     // An <i> that is not a transliteration shows a mistaken sound (khōf for khawf): left alone.
     const skip = (e: Element) => e.tag === 'i' && !hasClass(e, 'tr');
@@ -299,7 +302,7 @@ check('no letter outside the scheme anywhere in a lesson', (_, k, course) =>
     ];
     return bad.map(
       (w) =>
-        `${slug}: "${w}" has a letter outside the scheme${/[ēĕ]/u.test(w) ? ' (imalah has no letter: write the plain vowel, majrāhā, and say how it changes)' : ''}`,
+        `${topicFile(topic.slug)}, ${slug}: "${w}" has a letter outside the scheme${/[ēĕ]/u.test(w) ? ' (imalah has no letter: write the plain vowel, majrāhā, and say how it changes)' : ''}`,
     );
   }),
 );

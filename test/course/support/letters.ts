@@ -241,11 +241,11 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
   const m = maddLetter(q);
   if (m < 0) {
     const h = highlighted(q)[0];
-    if (h && isOpeningWord(cs, h.i)) return openingProblem(head, label, cs[h.i]);
+    if (h && isOpeningWord(cs, h.i)) return openingProblem(head, label, q, h.i);
     return 'no madd letter (alif, waw after a damma, ya after a kasra, small letter) is highlighted';
   }
   const c = cs[m];
-  if (isOpeningWord(cs, m) && !DAGGER_ALIF.test(c.marks)) return openingProblem(head, label, c);
+  if (isOpeningWord(cs, m) && !DAGGER_ALIF.test(c.marks)) return openingProblem(head, label, q, m);
   const maddah = MADDAH.test(c.marks);
   const after = readAfterInWord(q, m);
   const nextInWord = after.length ? cs[after[0]] : null;
@@ -288,14 +288,24 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
         (nextInWord.base === 'ل' &&
           isBare(nextInWord) &&
           SUN_AFTER_LAM.test(cs[after[0] + 1]?.marks ?? ''));
-      return merged ? null : 'no sukun or shaddah follows the madd letter in its word';
+      if (!merged) return 'no sukun or shaddah follows the madd letter in its word';
+      const doubled = !SUKUN.test(nextInWord.marks);
+      if (/, heavy\b/u.test(label) && !doubled)
+        return 'a sukun, not a shaddah, follows the madd: light (mukhaffaf)';
+      if (/, light\b/u.test(label) && doubled)
+        return 'a shaddah follows the madd: heavy (muthaqqal)';
+      return null;
     }
     case 'madd ʿarid lis-sukun':
       if (hamzahInWord) return 'a hamzah follows in the same word: madd muttasil';
       return stopsAfter(q, m) ? null : 'the quotation does not stop on the letter after the madd';
     case 'madd al-badal': {
       const prev = m > 0 ? cs[m - 1] : null;
-      const hamzahBefore = c.base === 'آ' || (prev !== null && letterOf(prev) === 'ء');
+      // A joining hamzah that starts the quotation is said as a hamzah (ʾītū, ʾūtumina).
+      const hamzahBefore =
+        c.base === 'آ' ||
+        (prev !== null && letterOf(prev) === 'ء') ||
+        (m === 1 && prev?.base === WASL);
       if (!hamzahBefore) return 'no hamzah comes before the madd letter';
       return hamzahInWord ? 'a hamzah follows in the same word: madd muttasil' : null;
     }
@@ -305,6 +315,8 @@ function maddProblem(head: string, label: string, q: Quote): string | null {
     case 'major silah': {
       if (c.base !== 'ه' || !SMALL_WAW_YA.test(c.marks))
         return 'silah needs the pronoun ha with its small waw or ya';
+      if (m === q.last || (m > q.last && wordOf(cs, m)[0] <= q.last))
+        return 'the quotation stops on the pronoun: at a stop its silah is dropped';
       if (head === 'minor silah' && maddah) return 'the small letter carries a maddah: major silah';
       if (head === 'major silah' && !nextWordHamzah) return 'major silah needs a hamzah next';
       return null;
@@ -329,7 +341,21 @@ function iwadProblem(q: Quote, m: number): string | null {
 }
 
 /** The opening letters: a two-count letter name (ḥā, yā, ṭā, hā, rā) or a lazim one with maddah. */
-function openingProblem(head: string, label: string, c: Cluster): string | null {
+// The last letter of each opening letter's name with a madd of six: lām, mīm, sīn, nūn, ʿayn,
+// ṣād, qāf, kāf.
+const NAME_END: Record<string, string> = {
+  ل: 'م',
+  م: 'م',
+  س: 'ن',
+  ن: 'ن',
+  ع: 'ن',
+  ص: 'د',
+  ق: 'ف',
+  ك: 'ف',
+};
+
+function openingProblem(head: string, label: string, q: Quote, i: number): string | null {
+  const c = q.cs[i];
   const maddah = MADDAH.test(c.marks);
   if (head === 'natural madd') {
     if (maddah) return `${c.base} carries a maddah: madd lazim`;
@@ -339,6 +365,14 @@ function openingProblem(head: string, label: string, c: Cluster): string | null 
     if (!maddah) return `${c.base} has no maddah`;
     if (c.base === 'ع' && !/4 or 6/u.test(label))
       return 'the ʿayn of the openings is 4 or 6 counts';
+    // Heavy when the name's last letter (sakin) merges into the letter after it: lām-mīm, sīn-mīm.
+    const n = nextRead(q, i);
+    const end = NAME_END[c.base];
+    const merges = n >= 0 && q.cs[n].base === 'م' && (end === 'م' || end === 'ن');
+    if (/, heavy\b/u.test(label) && !merges)
+      return `the name of ${c.base} ends clear of the letter after it: light`;
+    if (/, light\b/u.test(label) && merges)
+      return `the name of ${c.base} merges into the mim after it: heavy`;
     return null;
   }
   return null;
@@ -384,12 +418,86 @@ const MARK_LABELS: Record<string, [RegExp, string]> = {
   damma: [/\u064F/u, 'a damma'],
 };
 
+// The pairs of letters that merge, by how near their points of articulation are.
+const SAME_POINT = ['تدط', 'ثذظ', 'بم'];
+const NEAR_POINTS = ['لر', 'قك'];
+
+/** The two letters of an idgham label: the bare (sakin) letter and the one it merges into. */
+function mergedPair(q: Quote, hs: { c: Cluster; i: number }[]): [Cluster, Cluster] | null {
+  const h = hs[hs.length - 1];
+  if (vowelOf(h.c) && h.i > 0 && isBare(q.cs[h.i - 1]) && isLetter(q.cs[h.i - 1]))
+    return [q.cs[h.i - 1], h.c];
+  const n = nextRead(q, h.i);
+  return n >= 0 ? [h.c, q.cs[n]] : null;
+}
+
+function idghamProblem(label: string, q: Quote, hs: { c: Cluster; i: number }[]): string | null {
+  const pair = mergedPair(q, hs);
+  if (!pair) return 'no letter follows the highlight';
+  const [a, b] = pair;
+  if (vowelOf(a) || SHADDAH.test(a.marks)) return `the ${a.base} has a vowel: it is not merged`;
+  const [x, y] = [letterOf(a), letterOf(b)];
+  const group = (groups: string[]) => groups.some((g) => g.includes(x) && g.includes(y));
+  if (label === 'idgham mithlayn') return x === y ? null : `${x} and ${y} are not the same letter`;
+  if (label === 'idgham mutajanisayn')
+    return x !== y && group(SAME_POINT)
+      ? null
+      : `${x} and ${y} do not share a point of articulation`;
+  return x !== y && group(NEAR_POINTS) ? null : `${x} and ${y} are not letters of near points`;
+}
+
+/** The vowel with which a word with a joining hamzah is begun. */
+function startVowel(cs: Cluster[], i: number): 'fatha' | 'kasra' | 'damma' | null {
+  const [, end] = wordOf(cs, i);
+  const word = cs.slice(i, end).filter(isLetter);
+  const skeleton = word.map((c) => c.base).join('');
+  if (word[0]?.base !== WASL || word.length < 3) return null;
+  if (word[1].base === 'ل' && !/^\u0671لت[قف]/u.test(skeleton)) return 'fatha';
+  // The nouns ٱسۡم, ٱبۡن, ٱمۡرُؤ, ٱثۡنَانِ start with a kasra whatever their ending.
+  if (/^\u0671(?:سم|بن|مر|ثن)/u.test(skeleton)) return 'kasra';
+  // A damma on the third letter is original (ٱنظُرۡنَا) unless the verb ends in ya and the damma
+  // comes from the waw of the plural (ٱئۡتُواْ, ٱمۡشُواْ, begun with a kasra); before that waw the
+  // letters do not tell (ٱدۡعُواْ is begun with a damma).
+  const third = word[2];
+  const fourth = word[3];
+  if (DAMMA.test(third.marks) && fourth?.base === 'و') return null;
+  if (DAMMA.test(third.marks) && fourth) return 'damma';
+  return 'kasra';
+}
+
 function focusProblem(label: string, q: Quote): string | null {
   const hs = highlighted(q);
   if (!hs.length) return null;
+  if (/^idgham (mithlayn|mutajanisayn|mutaqaribayn)$/u.test(label))
+    return idghamProblem(label, q, hs);
+  const added = /^added (kasra|damma|fatha)$/u.exec(label);
+  if (added) {
+    const want = { kasra: KASRA, damma: DAMMA, fatha: FATHA }[
+      added[1] as 'kasra' | 'damma' | 'fatha'
+    ];
+    const h = hs[hs.length - 1];
+    if (!want.test(h.c.marks)) return `the ${nameOf(h.c)} has no ${added[1]}`;
+    const n = h.i + 1 < q.cs.length ? wordOf(q.cs, h.i)[1] + 1 : -1;
+    const nextWord = n > 0 ? q.cs[n] : undefined;
+    return nextWord?.base === WASL
+      ? null
+      : 'a vowel is added only before a word that starts with a joining hamzah';
+  }
+  const start = /^start with (kasra|damma|fatha)$/u.exec(label);
+  if (start) {
+    const h = hs[0];
+    if (h.c.base !== WASL) return 'the highlight is not a joining hamzah (ٱ)';
+    const got = startVowel(q.cs, h.i);
+    return got && got !== start[1] ? `this word is begun with a ${got}` : null;
+  }
   const want = LETTER_LABELS[label];
   if (want) {
-    if (hs.some(({ c }) => letterOf(c) === want || (want === 'ا' && c.base === WASL))) return null;
+    const fits = (c: Cluster) =>
+      letterOf(c) === want ||
+      (want === 'ا' && (/[\u0671\u0622\u0649]/u.test(c.base) || DAGGER_ALIF.test(c.marks))) ||
+      (want === 'ت' && c.base === 'ة') ||
+      (label === 'hamzah' && c.base === WASL);
+    if (hs.some(({ c }) => fits(c))) return null;
     return `"${label}" but the highlight holds ${hs.map(({ c }) => nameOf(c)).join(' ')}`;
   }
   const mark = MARK_LABELS[label];
@@ -511,11 +619,44 @@ function heavyProblem(label: string, q: Quote): string | null {
             : SUKUN.test(c.marks)
               ? 4
               : null;
-    if (got !== null && String(got) !== rank[1]) {
+    // The other common ranking gives a sakin heavy letter the rank of the vowel before it.
+    const pv = got === 4 && h.i > 0 ? vowelOf(q.cs[h.i - 1]) : null;
+    const before = pv === 'a' ? 2 : pv === 'u' ? 3 : pv === 'i' ? 5 : null;
+    if (got !== null && String(got) !== rank[1] && String(before) !== rank[1]) {
       const how = ['', 'fatha and alif', 'fatha', 'damma', 'sukun', 'kasra'][got];
-      return `the ${c.base} has a ${how}: rank ${got}, not ${rank[1]}`;
+      const or = before ? ` (or ${before}, by the vowel before it)` : '';
+      return `the ${c.base} has a ${how}: rank ${got}${or}, not ${rank[1]}`;
     }
   }
+  return null;
+}
+
+/**
+ * A ghunnah held for two counts: a nun or mim with a shaddah, or one hidden or merged (bare, a
+ * staggered tanwin, a small mim). With a rank (1 doubled, 2 merged, 3 hidden, 4 sakin and clear,
+ * 5 with a vowel), the letter must carry that rank's marks.
+ */
+function ghunnahProblem(label: string, hs: { c: Cluster; i: number }[]): string | null {
+  const nasal = hs.filter(
+    ({ c }) => c.base === 'ن' || c.base === 'م' || TANWIN.test(c.marks) || SMALL_MIM.test(c.marks),
+  );
+  if (!nasal.length) return 'ghunnah needs a nun, a mim or a tanwin';
+  const { c } = nasal[0];
+  const kind = SHADDAH.test(c.marks)
+    ? 1
+    : SUKUN.test(c.marks)
+      ? 4
+      : vowelOf(c) && !OPEN_TANWIN.test(c.marks) && !SMALL_MIM.test(c.marks)
+        ? 5
+        : 0;
+  const rank = /, rank ([1-5])\b/u.exec(label);
+  if (rank) {
+    const r = Number(rank[1]);
+    const fits = r === 1 || r === 4 || r === 5 ? kind === r : kind === 0;
+    return fits ? null : `the letter's marks do not give ghunnah rank ${r}`;
+  }
+  if (kind === 4) return 'the nun or mim has a sukun: clear, with no ghunnah held';
+  if (kind === 5) return 'the nun or mim has a vowel: no ghunnah held';
   return null;
 }
 
@@ -560,10 +701,7 @@ export function letterProblem(
     return null;
   }
   if (head === 'heavy') return heavyProblem(label, q);
-  if (head === 'ghunnah')
-    return hs.some(({ c }) => (c.base === 'ن' || c.base === 'م') && SHADDAH.test(c.marks))
-      ? null
-      : 'ghunnah needs a nun or mim with a shaddah';
+  if (head === 'ghunnah') return ghunnahProblem(label, hs);
   if (head === 'silent') {
     const read = hs.find(
       ({ c }) => VOWEL_OR_SIGN.test(c.marks) || (letterOf(c) === 'ء' && c.base !== WASL),

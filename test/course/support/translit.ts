@@ -78,6 +78,11 @@ const PARTICLES: [string, string][] = [
   ['بِٱسۡمِ', 'bi-sm'],
   ['بِرَبِّ', 'bi-rabb'],
   ['أَفَلَا', 'ʾa-fa-l'],
+  ['أَفَلَمۡ', 'ʾa-fa-l'],
+  ['أَلَمۡ', 'ʾa-l'],
+  ['أَلَيۡسَ', 'ʾa-l'],
+  ['أَوَلَيۡسَ', 'ʾa-wa-l'],
+  ['أَفَمَن', 'ʾa-fa-m'],
   ['أَوَلَمۡ', 'ʾa-wa-l'],
 ];
 
@@ -95,6 +100,13 @@ export function expectedStart(word: string): string | null {
   if (cs.length < 3) return null;
   const pro = PROCLITIC[cs[0].base + (cs[0].marks.match(/[\u064E\u0650]/u)?.[0] ?? '')];
   if (!pro) return null;
+  // A hamzah with a vowel after the proclitic (وَإِذۡ, بِأَنَّ, كَأَنَّ); with a sukun it is a root
+  // letter (بِئۡسَ, كَأۡس).
+  const second = cs[1];
+  if (second.base !== '\u0671' && letterOf(second) === 'ء' && /[\u064B-\u0650]/u.test(second.marks))
+    return `${pro}-ʾ`;
+  // A joining hamzah after the proclitic that is not the article's: fa-nfalaqa, wa-sjud.
+  if (second.base === '\u0671' && cs[2]?.base !== 'ل') return `${pro}-`;
   // بِٱلۡ, وَٱلۡ … ; لِلۡ writes the article without its alif.
   let k = 1;
   if (cs[k].base === '\u0671') k += 1;
@@ -199,14 +211,14 @@ export function mayBeOtherReading(a: string, b: string): boolean {
 export function variantsOf<T extends { key: string; tr: string }>(
   items: T[],
   faults: (x: T) => number = () => 0,
-): { item: T; usual: string; others: T[] }[] {
+): { item: T; usual: string; others: T[]; decided: boolean }[] {
   const byKey = new Map<string, T[]>();
   for (const x of items) {
     const tr = x.tr.trim();
     if (!tr || tr.startsWith('…') || tr.endsWith('…')) continue;
     byKey.set(x.key, [...(byKey.get(x.key) ?? []), x]);
   }
-  const out: { item: T; usual: string; others: T[] }[] = [];
+  const out: { item: T; usual: string; others: T[]; decided: boolean }[] = [];
   for (const group of byKey.values()) {
     const counts = new Map<string, { n: number; faults: number }>();
     for (const x of group) {
@@ -214,10 +226,17 @@ export function variantsOf<T extends { key: string; tr: string }>(
       counts.set(x.tr.trim(), { ...c, n: c.n + 1 });
     }
     if (counts.size < 2) continue;
-    const usual = [...counts].sort((a, b) => a[1].faults - b[1].faults || b[1].n - a[1].n)[0][0];
+    const ranked = [...counts].sort((a, b) => a[1].faults - b[1].faults || b[1].n - a[1].n);
+    const usual = ranked[0][0];
+    const best = ranked[0][1].faults;
     for (const x of group) {
       if (x.tr.trim() === usual || mayBeOtherReading(x.tr.trim(), usual)) continue;
-      out.push({ item: x, usual, others: group.filter((y) => y.tr.trim() === usual) });
+      out.push({
+        item: x,
+        usual,
+        others: group.filter((y) => y.tr.trim() === usual),
+        decided: faults(x) > best,
+      });
     }
   }
   return out;
@@ -267,8 +286,6 @@ export function junctionsOf(arabic: string): string[] {
     if (!into) continue;
     if (end.base === 'م' && bare && next.base === 'م') out.push('m-m');
     else if ((end.base === 'ن' && bare) || openTanwin) {
-      // Before nun, mim, lam and ra the merging is written with a shaddah on the letter.
-      if ('نملر'.includes(next.base) && !SHADDAH.test(next.marks)) continue;
       out.push(`${into}-${into}`);
     }
   }
