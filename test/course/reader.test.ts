@@ -232,6 +232,26 @@ function missing(family: string, page: Page) {
   return { out, found, refused, parted };
 }
 
+// `READER_REPORT=path` writes, by rule family, what the finder saw and what the reader did.
+afterAll(() => {
+  const out = process.env.READER_REPORT;
+  if (!out) return;
+  const rows = FAMILIES.map((family) => {
+    const all = pages.map((p) => missing(family, p));
+    const sum = (k: 'found' | 'refused' | 'parted') => all.reduce((n, x) => n + x[k], 0);
+    const lost = all.reduce((n, x) => n + x.out.length, 0);
+    return `| ${family} | ${sum('found')} | ${sum('found') - sum('parted') - lost} | ${sum('parted')} | ${sum('refused')} |`;
+  });
+  fs.writeFileSync(
+    out,
+    [
+      '| family | places the finder sees | coloured alike | parted by design | verses it refuses |',
+      '| --- | --- | --- | --- | --- |',
+      ...rows,
+    ].join('\n') + '\n',
+  );
+});
+
 describe.each(FAMILIES)('every %s place the practice rule finder sees', (family) => {
   it.each(byPage)('is coloured in %s', (_, page) => {
     const { out, refused } = missing(family, page);
