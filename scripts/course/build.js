@@ -7,6 +7,7 @@ const path = require('node:path');
 const { escapeHtml, legend, quote, reading } = require('./markup');
 const { quran } = require('./quran');
 const { PRACTICE, hasPractice, practiceOf } = require('./practice');
+const { withWhy } = require('./reader/why');
 
 const DATA = path.resolve(__dirname, '../../assets/data');
 const TOPICS = [
@@ -27,6 +28,7 @@ const TOPICS = [
   'waqf',
   'written-forms',
   'hafs-words',
+  'read-with-colours',
   'about',
 ]
   // Lets the course be built while topics are still being written.
@@ -111,8 +113,9 @@ function links(topics, k, lesson) {
   return parts.join('\n');
 }
 
-// The About topic is not taught: it is neither numbered in the menu nor counted in lessons.
-const UNTAUGHT = new Set(['about']);
+// The About topic is not taught: it is neither numbered in the menu nor counted in lessons; nor
+// is the reader, whose surahs are read rather than taught.
+const UNTAUGHT = new Set(['read-with-colours', 'about']);
 
 /** Where a page stands in its topic: "Lesson 3 of 7 · Topic", or "Practice · Topic". */
 function place(topic, lesson) {
@@ -234,9 +237,19 @@ function renderCourse(topics = TOPICS) {
   const titles = menuTitles(topics);
   topics.forEach((topic, k) => {
     const dir = dirs[k];
-    const entries = topic.lessons.map((lesson) => {
+    const lessonOf = (id) => findLesson(id, topics);
+    const entries = topic.lessons.map((lesson, at) => {
       const file = `${dir}/${lesson.slug}.html`;
-      files[file] = page(topics, k, lesson);
+      // A topic with its own page writer (the reader) gives it the lessons around the page.
+      const near = [
+        ['Previous', topic.lessons[at - 1]],
+        ['Next', topic.lessons[at + 1]],
+      ]
+        .filter(([, l]) => l)
+        .map(([rel, l]) => [rel, `${dir}/${l.slug}.html`, l.title, l.surah]);
+      files[file] = topic.page
+        ? topic.page(lesson, { lessonOf, near })
+        : withWhy(page(topics, k, lesson), { self: file, lessonOf });
       return { title: lesson.title, type: 'html', file };
     });
     // A rule topic ends with its practice page.
@@ -245,7 +258,11 @@ function renderCourse(topics = TOPICS) {
       links: links(topics, k, PRACTICE),
     });
     if (practice) {
-      files[`${dir}/${practice.slug}.html`] = practice.html;
+      files[`${dir}/${practice.slug}.html`] = withWhy(practice.html, {
+        self: `${dir}/${practice.slug}.html`,
+        lessonOf,
+        practice: true,
+      });
       entries.push({ title: practice.title, type: 'html', file: `${dir}/${practice.slug}.html` });
     }
     files[`${dir}/index.json`] = json(entries);

@@ -2,9 +2,10 @@ import { readLesson, resolveLocal, walkCourse } from './support/course';
 import { elements, hasClass, textOf, type Element } from './support/html';
 import { highlights } from './support/lesson';
 
-// Practice pages carry a script and ask no questions of this kind: practice.test.ts checks them.
+// Practice pages and the reader's surahs ask no questions of this kind: practice.test.ts and
+// reader.test.ts check them.
 const lessons = walkCourse()
-  .lessons.filter((l) => !l.file.endsWith('/practice.html'))
+  .lessons.filter((l) => !l.file.endsWith('/practice.html') && !/-read-with-colours\//.test(l.file))
   .map((l) => ({ ...l, doc: readLesson(l.file) }));
 const table = lessons.map((l) => [l.file, l] as const);
 
@@ -21,10 +22,13 @@ describe.each(table)('%s', (file, { title, doc }) => {
     expect(textOf(byTag(doc, 'h1')[0] ?? doc).trim()).toBe(title);
   });
 
-  it('uses the shared stylesheet and no script', () => {
+  it('uses the shared stylesheet and no script but the inline "why" of its coloured letters', () => {
     const sheets = byTag(doc, 'link').filter((l) => l.attrs.rel === 'stylesheet');
     expect(sheets.map((l) => resolveLocal(file, l.attrs.href ?? ''))).toEqual(['course.css']);
-    expect(byTag(doc, 'script')).toEqual([]);
+    const scripts = byTag(doc, 'script');
+    const coloured = find(doc, (e) => hasClass(e, 'tj') && e.attrs.title !== undefined);
+    expect(scripts.map((s) => s.attrs)).toEqual(coloured.length ? [{}] : []);
+    for (const s of scripts) expect(textOf(s)).toMatch(/^\s*var WHY = /);
   });
 
   it('ends with questions whose answers open in place', () => {

@@ -20,6 +20,8 @@ export function toSource(text: string): string {
 
 interface Chapter {
   id: number;
+  /** The surah's name in Arabic. */
+  name: string;
   transliteration: string;
   verses: { id: number; text: string }[];
 }

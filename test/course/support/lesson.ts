@@ -67,8 +67,11 @@ export function highlights(doc: Element): Highlight[] {
 export function unmarkedArabic(doc: Element, arabic: RegExp): string[] {
   const out: string[] = [];
   const walk = (el: Element, marked: boolean) => {
-    const inside = marked || hasClass(el, 'ayah') || hasClass(el, 'term');
+    // A reader page's surah is checked verse by verse against the text on its own.
+    const inside = marked || hasClass(el, 'ayah') || hasClass(el, 'term') || hasClass(el, 'surah');
     for (const child of el.children) {
+      // A script's data is not text on the page.
+      if (child.kind === 'element' && child.tag === 'script') continue;
       if (child.kind === 'element') walk(child, inside);
       else if (!inside && arabic.test(child.text)) out.push(child.text.trim());
     }
@@ -80,7 +83,7 @@ export function unmarkedArabic(doc: Element, arabic: RegExp): string[] {
 /** Quotations and terms that are not set right to left as Arabic. */
 export function arabicWithoutDirection(doc: Element): string[] {
   return elements(doc)
-    .filter((e) => hasClass(e, 'ayah') || hasClass(e, 'term'))
+    .filter((e) => hasClass(e, 'ayah') || hasClass(e, 'term') || hasClass(e, 'surah'))
     .filter(
       (e) =>
         closest(e, (a) => a.attrs.lang !== undefined)?.attrs.lang !== 'ar' ||
