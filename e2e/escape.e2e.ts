@@ -26,7 +26,12 @@ jest.setTimeout(120_000);
 
 const PROBES = path.join(projectRoot, 'e2e', 'fixtures', 'hostile', 'escape');
 const PROBE = 'assets/data/escape/probe.html';
-const FIRST_MENU = 'Reading the mushaf';
+// The root menu's first entry, as the course names it.
+const FIRST_MENU = (
+  JSON.parse(fs.readFileSync(path.join(projectRoot, 'assets', 'data', 'index.json'), 'utf8')) as {
+    title: string;
+  }[]
+)[0].title;
 
 /** What the probe lesson found: the origin it ran in, and each thing it tried or the error it got. */
 interface Probe {

@@ -96,7 +96,13 @@ describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
     await page.screenshot({ path: `${artifactsDir}/reader-why-${scheme}.png` });
     expect(await axeViolations(frame(), scheme === 'dark')).toEqual([]);
     await why.getByRole('link').click();
-    await page.frameLocator('iframe').getByRole('heading', { level: 1, name: /Ikhfa/ }).waitFor();
+    // The link opens its lesson as a page of its own, over this one.
+    await page
+      .locator('iframe')
+      .last()
+      .contentFrame()
+      .getByRole('heading', { level: 1, name: /Ikhfa/ })
+      .waitFor();
     expect(outside).toEqual([]);
     expect(errors).toEqual([]);
     await page.context().close();
@@ -131,7 +137,13 @@ describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
     await page.keyboard.press('Tab');
     expect(await focused()).toMatch(/^A\./);
     await page.keyboard.press('Enter');
-    await page.frameLocator('iframe').locator('h1').filter({ hasNotText: 'Al-Fatihah' }).waitFor();
+    await page
+      .locator('iframe')
+      .last()
+      .contentFrame()
+      .locator('h1')
+      .filter({ hasNotText: 'Al-Fatihah' })
+      .waitFor();
     expect(errors).toEqual([]);
     await page.context().close();
   });

@@ -153,7 +153,11 @@
   document.addEventListener('keydown', function (ev) {
     let el = place(ev.target);
     if (!el) return;
-    if (ev.key === 'Escape') return hide();
+    // Escape closes an open box; with none open it is left to the app, which leaves the page.
+    if (ev.key === 'Escape') {
+      if (open) ev.preventDefault();
+      return hide();
+    }
     if (ev.key === 'Enter' || ev.key === ' ') {
       ev.preventDefault();
       return open === el ? hide() : show(el);
