@@ -109,6 +109,12 @@ describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => 
       };
     });
     expect(first.active).toBe(first.first);
+    // A coloured letter that takes the focus opens its "why" box: the first Escape closes it.
+    if (await frame.locator('#why:not([hidden])').count()) {
+      await page.keyboard.press('Escape');
+      expect(await frame.locator('#why').isHidden()).toBe(true);
+      expect(await topTitle(page)).not.toBe(menuTitle);
+    }
     await page.keyboard.press('Escape');
     await settle(page);
     expect(await topTitle(page)).toBe(menuTitle);
