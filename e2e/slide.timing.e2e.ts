@@ -84,8 +84,8 @@ describe('slide route', () => {
     const slide = fitSlide(samples, 0, restLeft, width);
     checkSamples({ restLeft, width, slide, samples }, () => {
       expect(slide.frames).toBeGreaterThan(8);
-      expect(slide.durationMs).toBeGreaterThan(420);
-      expect(slide.durationMs).toBeLessThan(600);
+      expect(slide.durationMs).toBeGreaterThan(450);
+      expect(slide.durationMs).toBeLessThan(550);
       // Halfway (250 ms) the left edge is at half the width: no ease-in or ease-out bends the line.
       expect(slide.worstResidual).toBeLessThan(0.06);
       const last = samples[samples.length - 1].left[0]!;
@@ -109,8 +109,8 @@ describe('slide route', () => {
     const samples = await sampleAfterClick(page, await backLabel(page), ['Deeper'], 700);
     const slide = fitSlide(samples, 0, restLeft, width);
     checkSamples({ restLeft, width, slide, samples }, () => {
-      expect(slide.durationMs).toBeGreaterThan(240);
-      expect(slide.durationMs).toBeLessThan(380);
+      expect(slide.durationMs).toBeGreaterThan(270);
+      expect(slide.durationMs).toBeLessThan(330);
       expect(slide.worstResidual).toBeLessThan(0.08);
     });
     await page.close();
