@@ -5,7 +5,7 @@ import type {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import type { PageRoute } from '../navigation/page_routes';
+import type { SlideRoute } from '../navigation/page_routes';
 import type { PageAddress, PageFactory } from '../navigation/types';
 
 export const SLIDE_IN_DURATION_MS = 500;
@@ -19,10 +19,8 @@ export function slideOpenPageWithName(
   name: string,
   pageFactory: PageFactory,
   address?: PageAddress,
-): PageRoute {
-  return address
-    ? { kind: 'slide', name, pageFactory, address }
-    : { kind: 'slide', name, pageFactory };
+): SlideRoute {
+  return address ? { name, pageFactory, address } : { name, pageFactory };
 }
 
 /**
