@@ -29,18 +29,18 @@ import { slideRouteOptions } from './viewmodule/slide_page';
 export const APP_TITLE = 'Quvira';
 
 /** The one locale the app supports; the toolkit's own texts stay English whatever the device says. */
-export const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
+const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
 
-export const ROOT_CATALOGUE = 'index.json';
+const ROOT_CATALOGUE = 'index.json';
 
 /** Built once: every render of the root hands the navigator this same home screen. */
-export const ROOT_MENU_PAGE = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
+const ROOT_MENU_PAGE = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
 export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** "<page title> – Quvira" for pushed pages; "Quvira" for the root menu and the waiting screen. */
-export function documentTitleOf(
+function documentTitleOf(
   options: { title?: string } | undefined,
   route: Pick<Route<string>, 'name'> | undefined,
 ): string {

@@ -9,7 +9,7 @@ import type { RootNavigation } from '../navigation/types';
 import { moveFocusTo } from '../platform/focus';
 import { useQuviraColors } from '../theme';
 
-export const TITLE_BAR_HEIGHT = 64;
+const TITLE_BAR_HEIGHT = 64;
 
 // The page's one top-level heading; React Native's types do not list aria-level, the browser uses it.
 const HEADING_LEVEL = Platform.OS === 'web' ? { 'aria-level': 1 } : {};

@@ -3,7 +3,7 @@
 // file, so it is found again in the course: the shallowest entry, in catalogue order.
 import type { PageAddress } from './types';
 
-export const ROOT_PATH = '/';
+const ROOT_PATH = '/';
 
 /** Reads one catalogue, as the menu page does: never rejects, a broken file gives a short list. */
 export type CatalogueReader = (

@@ -8,8 +8,8 @@ import { Easing } from 'react-native';
 import type { SlideRoute } from '../navigation/page_routes';
 import type { PageAddress, PageFactory } from '../navigation/types';
 
-export const SLIDE_IN_DURATION_MS = 500;
-export const SLIDE_OUT_DURATION_MS = 300;
+const SLIDE_IN_DURATION_MS = 500;
+const SLIDE_OUT_DURATION_MS = 300;
 
 /**
  * A named route whose page slides in from the right edge. The caller pushes it. `address`, when
@@ -27,7 +27,7 @@ export function slideOpenPageWithName(
  * Shifts the page by (1 - progress) of its width. Only the route's own progress is read, so a page
  * covered by the next one stays where it is.
  */
-export function slideFromRight({
+function slideFromRight({
   current,
   layouts,
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {
