@@ -1,5 +1,5 @@
-// Every page has an address made from its file: "/" for the root menu, "/10-madd/lazim.html" for
-// the lesson or catalogue "10-madd/lazim.html". An address alone does not say which entry led to a
+// Every page has an address made from its file: "/" for the root menu, "/12-madd/natural.html" for
+// the lesson or catalogue "12-madd/natural.html". An address alone does not say which entry led to a
 // file, so it is found again in the course: the shallowest entry, in catalogue order.
 import type { PageAddress } from './types';
 
