@@ -1,10 +1,19 @@
 // The shell for keyboard, screen reader and touch users, in both themes: axe-core finds nothing on
 // any screen, every button is a big enough target, titles and menus say what they are, and the
 // test ads are modal like the SDK's own screens.
+import path from 'node:path';
+
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
-import { axeViolations, describeViolations } from './support/axe';
+import {
+  launchBrowser,
+  openApp,
+  projectRoot,
+  sampleCourseDir,
+  serveApp,
+  type AppServer,
+} from './support/app';
+import { axeFrameViolations, axeViolations, describeViolations } from './support/axe';
 import { QUIET_ADS, focused, settle, topTitle, withScenario } from './support/shell';
 
 jest.setTimeout(90_000);
@@ -15,9 +24,10 @@ const LONG_TITLE =
 let browser: Browser;
 let server: AppServer;
 let longServer: AppServer;
+let courseServer: AppServer;
 
 beforeAll(async () => {
-  [browser, server, longServer] = await Promise.all([
+  [browser, server, longServer, courseServer] = await Promise.all([
     launchBrowser(),
     serveApp(sampleCourseDir),
     serveApp(sampleCourseDir, {
@@ -25,11 +35,17 @@ beforeAll(async () => {
         { title: LONG_TITLE, type: 'array', file: 'basics/index.json' },
       ]),
     }),
+    serveApp(path.join(projectRoot, 'assets', 'data')),
   ]);
 });
 
 afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close(), longServer?.close()]);
+  await Promise.all([
+    browser?.close(),
+    server?.close(),
+    longServer?.close(),
+    courseServer?.close(),
+  ]);
 });
 
 type Scheme = 'light' | 'dark';
@@ -103,6 +119,39 @@ describe('axe-core', () => {
     expect(describeViolations(violations)).toBe('');
     await page.close();
   });
+
+  it.each(['light', 'dark'] as const)(
+    "finds no violation inside the course's first lesson, %s, over the page behind it",
+    async (scheme) => {
+      const { page } = await open(scheme, QUIET_ADS, courseServer.url);
+      const entries = page.locator('[role="listitem"] [role="button"]:visible');
+      await entries.first().waitFor();
+      await settle(page);
+      await entries.first().click();
+      await settle(page);
+      await entries.first().click();
+      await settle(page);
+      const violations = await axeFrameViolations(page);
+      expect(describeViolations(violations)).toBe('');
+      await page.close();
+    },
+  );
+
+  it.each(
+    ['Welcome', 'Arabic sample'].flatMap((lesson) =>
+      (['light', 'dark'] as const).map((scheme) => [lesson, scheme] as const),
+    ),
+  )(
+    'finds no violation inside the lesson frame of %s, %s, over the page behind it',
+    async (lesson, scheme) => {
+      const { page } = await open(scheme, QUIET_ADS);
+      await atRoot(page);
+      await press(page, lesson);
+      const violations = await axeFrameViolations(page);
+      expect(describeViolations(violations)).toBe('');
+      await page.close();
+    },
+  );
 });
 
 /** Every visible button's size. */
@@ -201,6 +250,13 @@ describe('names and roles', () => {
   });
 });
 
+/** The title of the lesson frame that holds the focus, or null when none does. */
+function focusedLesson(page: Page): Promise<string | null> {
+  return page.evaluate(() =>
+    document.activeElement instanceof HTMLIFrameElement ? document.activeElement.title : null,
+  );
+}
+
 describe('the test interstitial', () => {
   async function openLessonByKeyboard(page: Page) {
     await atRoot(page);
@@ -224,7 +280,7 @@ describe('the test interstitial', () => {
     await page.keyboard.press('Escape');
     await settle(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await focused(page)).toBe('heading Welcome');
+    expect(await focusedLesson(page)).toBe('Welcome');
     expect(await page.evaluate(() => document.querySelectorAll('[inert]').length)).toBe(0);
     await page.close();
   });
@@ -235,7 +291,7 @@ describe('the test interstitial', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await settle(page);
     expect(await page.getByRole('dialog').count()).toBe(0);
-    expect(await focused(page)).toBe('heading Welcome');
+    expect(await focusedLesson(page)).toBe('Welcome');
     await page.close();
   });
 });

@@ -188,9 +188,15 @@ describe('lessons', () => {
     const welcomeUrl = `${server.url}assets/data/welcome.html`;
     await waitForLog(logs, (line) => line === `Page finished loading: ${welcomeUrl}`);
     expect(logs).toContain(`allowing navigation to ${welcomeUrl}`);
-    await expect(frame.locator('#text').textContent()).resolves.toBe('This lesson is plain text.');
-    // The title bar keeps the lesson's title, and one back leaves the whole lesson.
-    await expect(page.getByText('Links', { exact: true }).last().isVisible()).resolves.toBe(true);
+    // Another lesson opens as a page of its own: Back comes to the lesson left, then the menu.
+    await expect(page.frameLocator('iframe').last().locator('#text').textContent()).resolves.toBe(
+      'This lesson is plain text.',
+    );
+    await settle(page);
+    expect(page.url()).toBe(`${server.url}welcome.html`);
+    await backControl(page).click();
+    await settle(page);
+    expect(page.url()).toBe(`${server.url}links.html`);
     await backControl(page).click();
     await settle(page);
     expect(await page.locator('iframe').count()).toBe(0);
@@ -212,10 +218,13 @@ describe('a lesson that tries to leave its frame', () => {
     await page.waitForTimeout(200);
     expect(logs).toContain('blocking navigation to https://www.youtube.com/watch?v=top');
 
+    // A lesson of the course opens as a page of its own, under the lesson that asked for it.
     await frame.locator('#top-link').click();
     await waitForLog(logs, (line) => line === `Page finished loading: ${deepUrl}`);
-    expect(page.url()).toBe(`${server.url}basics/escape.html`);
-    await expect(frame.locator('#text').textContent()).resolves.toBe('Three menus down.');
+    await page.waitForURL(`${server.url}basics/deeper/deep.html`);
+    await expect(page.frameLocator('iframe').last().locator('#text').textContent()).resolves.toBe(
+      'Three menus down.',
+    );
     expect(await page.getByRole('button', { name: /back/i }).count()).toBeGreaterThan(0);
     await page.close();
   });
@@ -229,7 +238,7 @@ describe('a lesson that tries to leave its frame', () => {
     await waitForLog(logs, (line) =>
       line.startsWith(`Page finished loading: ${server.url}assets/data/basics/deeper/deep.html`),
     );
-    expect(page.url()).toBe(`${server.url}basics/escape.html`);
+    await page.waitForURL(`${server.url}basics/deeper/deep.html`);
     await page.close();
   });
 });

@@ -329,18 +329,21 @@ describe('allowed addresses', () => {
     ['a link', 'Routes', '#inside', 'welcome.html#part'],
     ['a meta refresh', 'Refresh inside', null, 'welcome.html'],
   ])(
-    'shows a page of the course reached by %s in the same frame',
+    'opens a lesson of the course reached by %s as a page of its own',
     async (_how, title, selector, file) => {
       const lesson = await openLesson(title);
       if (selector) await frame(lesson.page).locator(selector).click();
       const url = `${appUrl}assets/data/${file}`;
-      await waitForLog(lesson.logs, (line) => line === `Page finished loading: ${url}`);
+      const shown = `${appUrl}assets/data/welcome.html`;
+      await waitForLog(lesson.logs, (line) => line === `Page finished loading: ${shown}`);
       expect(lesson.logs).toContain(`allowing navigation to ${url}`);
-      expect(lesson.logs).toContain(`Page started loading: ${url}`);
-      await expect(frame(lesson.page).locator('#text').textContent()).resolves.toBe(
-        'A page inside the course.',
-      );
-      await expectContained(lesson);
+      await expect(
+        lesson.page.frameLocator('iframe').last().locator('#text').textContent(),
+      ).resolves.toBe('A page inside the course.');
+      // The window follows the lesson shown; the lesson left stays as it was, under it.
+      await lesson.page.waitForURL(`${appUrl}welcome.html`);
+      expect(lesson.outside).toEqual([]);
+      expect(await lesson.page.locator('iframe').count()).toBe(2);
       await lesson.context.close();
     },
   );

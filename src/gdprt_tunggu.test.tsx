@@ -3,7 +3,7 @@ import { screen, waitFor, render } from '@testing-library/react-native';
 import { adsFake, type FakeAdsScenario } from '../test/fakes/react-native-google-mobile-ads';
 import { putCatalogue, resetAssets } from '../test/assets';
 import { renderApp } from '../test/render';
-import { APP_TITLE, HOME_SCREEN, MyApp } from './main';
+import { APP_TITLE, HOME_SCREEN, MyApp, ROOT_MENU_INTRO } from './main';
 
 beforeEach(() => {
   resetAssets();
@@ -54,6 +54,10 @@ describe('GdprtTunggu', () => {
     first.unmount();
     expect(MyApp().props.home).toBe(HOME_SCREEN);
     expect(MyApp().props.home).toBe(HOME_SCREEN);
-    expect(HOME_SCREEN.props.nextPage.props).toEqual({ title: 'Quvira', file: 'index.json' });
+    expect(HOME_SCREEN.props.nextPage.props).toEqual({
+      title: 'Quvira',
+      file: 'index.json',
+      intro: ROOT_MENU_INTRO,
+    });
   });
 });

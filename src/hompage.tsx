@@ -7,13 +7,14 @@ import {
   Pressable,
   StyleSheet,
   Text,
+  useWindowDimensions,
   View,
   type CellRendererProps,
   type LayoutChangeEvent,
   type ListRenderItemInfo,
 } from 'react-native';
 
-import { TitleBar } from './components/title_bar';
+import { NARROW_WIDTH, TitleBar } from './components/title_bar';
 import { MenuArr, SUB_MENU_TYPE, assetPathOf } from './db_data/menuhome';
 import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
@@ -29,17 +30,20 @@ export interface MyHomePageProps {
   title: string;
   /** The catalogue file to list, relative to the asset data folder. */
   file: string;
+  /** A line above the list that says what the menu is for (the root menu's). */
+  intro?: string;
 }
 
 const OPENS_MENU = 'Opens a menu';
 const OPENS_LESSON = 'Opens a lesson';
 
 /** A menu page: one button per entry of its catalogue file. */
-export function MyHomePage({ title, file }: MyHomePageProps) {
+export function MyHomePage({ title, file, intro }: MyHomePageProps) {
   const { menuList, interstitialAds } = useMyHomePageState(file);
   const navigation = useNavigation<RootNavigation>();
   const routeKey = useRoute().key;
   const colors = useQuviraColors();
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
   const describedBy = useId();
   // One press, one page: set by the press that pushes, cleared when this page is on top again.
   const pushing = useRef(false);
@@ -96,6 +100,7 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
     <MenuButton
       entry={item}
       colors={colors}
+      narrow={narrow}
       describedBy={describedBy}
       onPress={openEntry}
       buttonRef={(button) => {
@@ -113,11 +118,16 @@ export function MyHomePage({ title, file }: MyHomePageProps) {
         style={styles.listArea}
         onLayout={(event: LayoutChangeEvent) => setAreaHeight(event.nativeEvent.layout.height)}
       >
+        {intro !== undefined && (
+          <Text style={[styles.intro, narrow && styles.narrowIntro, { color: colors.text }]}>
+            {intro}
+          </Text>
+        )}
         <ListLength.Provider value={menuList.length}>
           <FlatList
             role="list"
             style={styles.list}
-            contentContainerStyle={styles.listContent}
+            contentContainerStyle={[styles.listContent, narrow && styles.narrowListContent]}
             data={menuList}
             renderItem={renderItem}
             keyExtractor={keyOfIndex}
@@ -252,12 +262,14 @@ const ListLength = createContext(0);
 function MenuButton({
   entry,
   colors,
+  narrow,
   describedBy,
   onPress,
   buttonRef,
 }: {
   entry: MenuArr;
   colors: QuviraColors;
+  narrow: boolean;
   describedBy: string;
   onPress: (entry: MenuArr) => void;
   buttonRef: (button: View | null) => void;
@@ -277,14 +289,21 @@ function MenuButton({
       onPress={() => onPress(entry)}
       style={({ pressed }) => [
         styles.button,
+        narrow && styles.narrowButton,
         {
           backgroundColor: pressed ? colors.surfacePressed : colors.surface,
           borderColor: colors.border,
         },
       ]}
     >
-      <Text style={[styles.buttonLabel, { color: colors.text }]}>{entry.title}</Text>
-      {opensMenu && <View style={[styles.chevron, { borderColor: colors.accent }]} />}
+      <Text style={[styles.buttonLabel, narrow && styles.narrowLabel, { color: colors.text }]}>
+        {entry.title}
+      </Text>
+      {opensMenu && (
+        <View
+          style={[styles.chevron, narrow && styles.narrowChevron, { borderColor: colors.accent }]}
+        />
+      )}
     </Pressable>
   );
 }
@@ -326,4 +345,20 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   hidden: { display: 'none' },
+  intro: {
+    width: '100%',
+    maxWidth: 640,
+    alignSelf: 'center',
+    paddingHorizontal: 20,
+    paddingTop: 12,
+    fontSize: 16,
+    lineHeight: 23,
+    textAlign: 'center',
+  },
+  // A small phone at 200% zoom: the room kept around labels goes to the words.
+  narrowIntro: { paddingHorizontal: 10, fontSize: 15, lineHeight: 21 },
+  narrowListContent: { paddingHorizontal: 8 },
+  narrowButton: { paddingHorizontal: 22 },
+  narrowLabel: { fontSize: 16, lineHeight: 22 },
+  narrowChevron: { right: 8, width: 8, height: 8, marginTop: -4 },
 });

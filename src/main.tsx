@@ -8,13 +8,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { registerRootComponent } from 'expo';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ReactElement } from 'react';
-import { BackHandler, Platform, useColorScheme } from 'react-native';
+import { BackHandler, Platform, useColorScheme, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MenuArr, assetPathOf } from './db_data/menuhome';
 import { GdprtTunggu } from './gdprt_tunggu';
 import { MyHomePage, pageFactoryFor } from './hompage';
+import { COURSE_ROOT_CATALOGUE } from './navigation/lesson_links';
 import { RoutePage } from './navigation/page_routes';
 import { StackHistory, setActiveStackHistory } from './navigation/stack_history';
 import { transitions } from './navigation/transitions';
@@ -31,10 +32,16 @@ export const APP_TITLE = 'Quvira';
 /** The one locale the app supports; the toolkit's own texts stay English whatever the device says. */
 const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
 
-const ROOT_CATALOGUE = 'index.json';
+const ROOT_CATALOGUE = COURSE_ROOT_CATALOGUE;
+
+/** What the root menu says above its topics: what the app is, and where a beginner starts. */
+export const ROOT_MENU_INTRO =
+  'Learn the rules of reciting the Quran, Hafs from ʿAsim. New here? Start with topic 1.';
 
 /** Built once: every render of the root hands the navigator this same home screen. */
-const ROOT_MENU_PAGE = <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} />;
+const ROOT_MENU_PAGE = (
+  <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} intro={ROOT_MENU_INTRO} />
+);
 export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -70,7 +77,7 @@ export function AppRoot({
   useStackHistory(ref);
   useOneBackAtATime();
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <GestureHandlerRootView style={rootStyle}>
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <NavigationContainer
           ref={ref}
@@ -99,6 +106,18 @@ export function AppRoot({
     </GestureHandlerRootView>
   );
 }
+
+/**
+ * In the browser the root clips what stands outside the window: a page sliding in beside the
+ * current one would make the document twice as wide, and mobile Chromium then zooms the window out
+ * and reports it twice as high. `clip` rather than `hidden`, so that nothing can scroll it sideways
+ * (a focus moving into a page mid-slide).
+ */
+const rootStyle: ViewStyle =
+  Platform.OS === 'web'
+    ? // React Native's style types do not list `clip`; react-native-web passes it to the browser.
+      ({ flex: 1, overflow: 'clip' } as unknown as ViewStyle)
+    : { flex: 1 };
 
 /** In the browser, the page stack follows the session history (Back, Forward, addresses). */
 function useStackHistory(ref: NavigationContainerRefWithCurrent<RootStackParamList>): void {

@@ -36,6 +36,14 @@ const WEB_REDIRECTS = [
     shim: 'stack-header.js',
   },
   {
+    // Mobile Chromium reports a window twice as high while a pushed page stands beside the current
+    // one; the stand-in keeps that height out of the page's --vh.
+    package: '@react-navigation/stack',
+    version: '7.12.3',
+    file: 'lib/module/views/Stack/CardContent.js',
+    shim: 'stack-card-content.js',
+  },
+  {
     // `require('react-native-screens')` keeps the whole package for two components.
     package: '@react-navigation/stack',
     version: '7.12.3',

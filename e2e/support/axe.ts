@@ -68,3 +68,48 @@ export function describeViolations(violations: AxeViolation[]): string {
     )
     .join('\n');
 }
+
+/**
+ * Runs axe-core inside the lesson frame on top. The frame is transparent over the app's page, which
+ * axe inside it cannot see (it would take the page as white): for the run, the frame's document is
+ * given the colour that really shows behind it.
+ */
+export async function axeFrameViolations(page: Page): Promise<AxeViolation[]> {
+  const iframe = page.locator('iframe:visible').last();
+  const behind = await iframe.evaluate((element) => {
+    for (let node: Element | null = element; node; node = node.parentElement) {
+      const colour = getComputedStyle(node).backgroundColor;
+      if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+    }
+    return getComputedStyle(document.body).backgroundColor;
+  });
+  const frame = (await (await iframe.elementHandle())!.contentFrame())!;
+  await frame.waitForLoadState();
+  if (!(await frame.evaluate(() => 'axe' in window))) {
+    await frame.addScriptTag({ path: AXE_PATH });
+  }
+  return frame.evaluate(async (background) => {
+    type Axe = {
+      run: (context: unknown, options: unknown) => Promise<{ violations: AxeViolation[] }>;
+    };
+    const axe = (window as unknown as { axe: Axe }).axe;
+    const root = document.documentElement;
+    const before = root.style.backgroundColor;
+    root.style.backgroundColor = background;
+    try {
+      // WCAG only: the best practices about a page's landmarks and headings are the app's
+      // document's, which holds the frame inside its main landmark under the lesson's title.
+      const { violations } = await axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'] },
+      });
+      return violations.map(({ id, impact, help, nodes }) => ({
+        id,
+        impact,
+        help,
+        nodes: nodes.map(({ target, failureSummary }) => ({ target, failureSummary })),
+      }));
+    } finally {
+      root.style.backgroundColor = before;
+    }
+  }, behind);
+}

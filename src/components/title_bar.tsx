@@ -1,15 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { goBackFrom } from '../navigation/page_routes';
 import { transitions } from '../navigation/transitions';
 import type { RootNavigation } from '../navigation/types';
-import { moveFocusTo } from '../platform/focus';
+import { FOCUS_TARGET_PROPS, moveFocusTo } from '../platform/focus';
 import { useQuviraColors } from '../theme';
 
 const TITLE_BAR_HEIGHT = 64;
+
+/** Narrower than this (a small phone at 200% zoom), the title takes the room kept for symmetry. */
+export const NARROW_WIDTH = 300;
 
 // The page's one top-level heading; React Native's types do not list aria-level, the browser uses it.
 const HEADING_LEVEL = Platform.OS === 'web' ? { 'aria-level': 1 } : {};
@@ -24,6 +27,7 @@ export function TitleBar({ title }: { title: string }) {
   const insets = useSafeAreaInsets();
   const canGoBack = navigation.canGoBack();
   const headingRef = useRef<View>(null);
+  const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title });
@@ -65,22 +69,26 @@ export function TitleBar({ title }: { title: string }) {
           <View style={[styles.chevron, { borderColor: colors.titleText }]} />
         </Pressable>
       ) : (
-        <View style={styles.edge} />
+        <View style={narrow ? styles.narrowEdge : styles.edge} />
       )}
       <View
         ref={headingRef}
         role="heading"
         {...HEADING_LEVEL}
+        {...FOCUS_TARGET_PROPS}
         accessible
         accessibilityLabel={title}
         tabIndex={-1}
-        style={styles.heading}
+        style={[styles.heading, narrow && styles.narrowHeading]}
       >
-        <Text numberOfLines={2} style={[styles.title, { color: colors.titleText }]}>
+        <Text
+          numberOfLines={2}
+          style={[styles.title, narrow && styles.narrowTitle, { color: colors.titleText }]}
+        >
           {title}
         </Text>
       </View>
-      <View style={styles.edge} />
+      <View style={narrow ? styles.narrowEdge : styles.edge} />
     </View>
   );
 }
@@ -108,6 +116,9 @@ const styles = StyleSheet.create({
     transform: [{ rotate: '45deg' }],
   },
   edge: { width: 48, height: 48 },
+  narrowEdge: { width: 4, height: 48 },
+  narrowHeading: { paddingHorizontal: 2 },
+  narrowTitle: { fontSize: 16, lineHeight: 21 },
   heading: {
     flex: 1,
     justifyContent: 'center',

@@ -76,16 +76,30 @@ export async function findTrail(
   return null;
 }
 
-/** Whether each page of `trail` is still an entry of the menu above it. */
+/**
+ * Whether each page of `trail` is still an entry of the menu above it. Lessons opened by a link
+ * from the lesson before them follow the first lesson; each must still be the lesson its address
+ * finds, under the same title.
+ */
 export async function trailHolds(
   rootCatalogue: string,
   trail: readonly PageAddress[],
   read: CatalogueReader,
 ): Promise<boolean> {
-  const menus = [rootCatalogue, ...trail.slice(0, -1).map((page) => page.file)];
-  if (trail.slice(0, -1).some((page) => page.kind !== 'menu')) return false;
+  const firstLesson = trail.findIndex((page) => page.kind === 'lesson');
+  const opened = firstLesson < 0 ? trail : trail.slice(0, firstLesson + 1);
+  const linked = firstLesson < 0 ? [] : trail.slice(firstLesson + 1);
+  if (linked.some((page) => page.kind !== 'lesson')) return false;
+  const menus = [rootCatalogue, ...opened.slice(0, -1).map((page) => page.file)];
   const lists = await Promise.all(menus.map((menu) => read(menu)));
-  return trail.every((page, i) => lists[i].some((entry) => sameAddress(addressOf(entry), page)));
+  if (!opened.every((page, i) => lists[i].some((entry) => sameAddress(addressOf(entry), page)))) {
+    return false;
+  }
+  const found = await Promise.all(linked.map((page) => findTrail(rootCatalogue, page.file, read)));
+  return linked.every((page, i) => {
+    const last = found[i]?.[found[i]!.length - 1];
+    return last !== undefined && sameAddress(last, page);
+  });
 }
 
 /** The trail kept in a history entry of ours, or null for any other value. */

@@ -228,6 +228,26 @@ describe('start-up at an address', () => {
     expect(history.index).toBe(3);
   });
 
+  it.each<[string, PageAddress[], PageAddress[]]>([
+    [
+      'lessons opened by links from a lesson',
+      [basics, deeper, deep, welcome],
+      [basics, deeper, deep, welcome],
+    ],
+    // A linked lesson whose title has changed is found again by its address, under its new title.
+    [
+      'a linked lesson under a stale title',
+      [basics, deeper, deep, { ...welcome, title: 'Old title' }],
+      [welcome],
+    ],
+    ['a menu after a lesson', [welcome, basics], [basics]],
+  ])('after a reload, keeps %s only while they hold', async (_case, kept, opened) => {
+    const last = kept[kept.length - 1];
+    const history = new FakeSessionHistory(pathOf(last.file), stateOfTrail(kept));
+    const app = await start(history);
+    expect(app.opened).toEqual(opened);
+  });
+
   it('finds the page by its address when the kept trail is no longer in the course', async () => {
     const gone: PageAddress = { kind: 'menu', title: 'Old menu', file: 'old.json' };
     const history = new FakeSessionHistory('/welcome.html', stateOfTrail([gone, welcome]));

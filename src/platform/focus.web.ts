@@ -24,8 +24,40 @@ function focusWhenShown(element: HTMLElement): void {
   tryFocus();
 }
 
+/** Marks a view that the app focuses itself (a page's title): no control, so no ring for a pointer. */
+export const FOCUS_TARGET_PROPS = { dataSet: { focusTarget: '' } } as const;
+
+let keyboardWatched = false;
+
+/**
+ * A title the app focuses shows its ring only while the keyboard is in use: the browser's own
+ * :focus-visible shows it for any focus made by a script, at every start too.
+ */
+function watchKeyboard(): void {
+  if (keyboardWatched || typeof document === 'undefined') return;
+  keyboardWatched = true;
+  const style = document.createElement('style');
+  style.textContent =
+    '[data-focus-target]:focus { outline: none; }\n' +
+    'html[data-keyboard] [data-focus-target]:focus { outline: auto; outline-offset: -2px; }';
+  document.head.appendChild(style);
+  const root = document.documentElement;
+  document.addEventListener(
+    'keydown',
+    (event) => {
+      if (!['Shift', 'Control', 'Alt', 'Meta'].includes(event.key))
+        root.setAttribute('data-keyboard', '');
+    },
+    true,
+  );
+  const pointer = () => root.removeAttribute('data-keyboard');
+  document.addEventListener('pointerdown', pointer, true);
+  document.addEventListener('touchstart', pointer, true);
+}
+
 /** Moves the focus to a view of the app (a title, a menu entry). */
 export function moveFocusTo(node: unknown): void {
+  watchKeyboard();
   const element = asElement(node);
   if (!element) return;
   if (modalHolds) {
@@ -33,6 +65,15 @@ export function moveFocusTo(node: unknown): void {
     return;
   }
   focusWhenShown(element);
+}
+
+/**
+ * Moves the focus into what a view shows: the web view's frame inside it when there is one, so the
+ * keyboard scrolls the lesson again on the way back to it.
+ */
+export function moveFocusInto(node: unknown): void {
+  const frame = asElement(node)?.querySelector('iframe');
+  if (frame) moveFocusTo(frame);
 }
 
 /**
@@ -52,4 +93,17 @@ export function holdFocusForModal(): () => void {
     deferred = null;
     if (target) focusWhenShown(target);
   };
+}
+
+/**
+ * Calls `listener` when Escape is pressed in the app's own document and nothing else took it (a
+ * modal closing, a control of its own). Returns the unsubscribe.
+ */
+export function onEscapeKey(listener: () => void): () => void {
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || event.defaultPrevented || modalHolds) return;
+    listener();
+  };
+  document.addEventListener('keydown', onKeyDown);
+  return () => document.removeEventListener('keydown', onKeyDown);
 }

@@ -10,6 +10,7 @@ import { Pressable, StyleSheet, Text, View, useColorScheme } from 'react-native'
 import { holdFocusForModal } from '../focus';
 
 import { createListeners } from '../../lib/store';
+import { useQuviraColors } from '../../theme';
 import type {
   AdsPlatform,
   BannerAd,
@@ -169,10 +170,16 @@ class TestBanner implements BannerAd {
 function TestBannerView({ ad }: { ad: BannerAd }) {
   const banner = ad as TestBanner;
   const shown = useSyncExternalStore(banner.subscribe, () => banner.shown);
+  // The app's own surface colours: a test box, not a bright slab in the dark theme.
+  const colors = useQuviraColors();
   if (!shown) return null;
   return (
-    <View style={styles.banner} role="complementary" aria-label="Test ad">
-      <Text style={styles.bannerText}>Test ad</Text>
+    <View
+      style={[styles.banner, { backgroundColor: colors.surface, borderColor: colors.border }]}
+      role="complementary"
+      aria-label="Test ad"
+    >
+      <Text style={[styles.bannerText, { color: colors.text }]}>Test ad</Text>
     </View>
   );
 }
@@ -414,12 +421,10 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#E8E3D3',
     borderWidth: 1,
-    borderColor: '#8A8170',
     borderStyle: 'dashed',
   },
-  bannerText: { color: '#3D3A33', fontSize: 14, fontWeight: '600' },
+  bannerText: { fontSize: 14, fontWeight: '600' },
   interstitial: {
     zIndex: 1000,
     backgroundColor: '#2B2F2D',
@@ -456,7 +461,8 @@ const styles = StyleSheet.create({
   },
   dialogTitle: { fontSize: 18, fontWeight: '700', marginBottom: 8 },
   dialogText: { fontSize: 15, marginBottom: 16 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  // On a narrow screen the buttons go under each other rather than past the dialog's left edge.
+  dialogButtons: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'flex-end', gap: 8 },
   dialogButton: {
     minWidth: 48,
     minHeight: 48,

@@ -21,6 +21,7 @@ export type AgentMessage =
   | { type: 'alive' }
   | { type: 'navigate'; url: string; method?: 'GET' | 'POST'; body?: string }
   | { type: 'url'; url: string }
+  | { type: 'escape' }
   | { type: 'resource-error'; address: string };
 
 /** Builds the frame's document from the lesson's text. */
@@ -229,6 +230,11 @@ const AGENT = String.raw`function (config) {
     if (url !== null) follow(url);
     return null;
   };
+
+  // Escape that the lesson itself did not take belongs to the app: it leaves the lesson.
+  window.addEventListener('keydown', function (event) {
+    if (event.key === 'Escape' && !event.defaultPrevented) post({ type: 'escape' });
+  });
 
   function reportUrl() { post({ type: 'url', url: withoutHash(pageUrl) + location.hash }); }
   window.addEventListener('hashchange', reportUrl);

@@ -76,6 +76,10 @@ export interface WebViewController {
 export interface WebViewViewProps {
   controller: WebViewController;
   style?: StyleProp<ViewStyle>;
+  /** What assistive technology calls the view: the title of what it shows. */
+  title?: string;
+  /** Escape pressed inside the page, where nothing in it took the key (browser only). */
+  onEscape?: () => void;
 }
 
 export interface WebViewImplementation {

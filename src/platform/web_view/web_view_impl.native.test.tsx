@@ -112,7 +112,8 @@ describe('the lesson web view on the phones', () => {
     ]
   >([
     ['a link to another site', 'https://example.org/page', {}, 'allowing', true, false],
-    ['a link to another lesson', 'iqlab.html', {}, 'allowing', true, false],
+    // Allowed, but opened by the app as a page of its own: this web view stays on its lesson.
+    ['a link to another lesson', 'iqlab.html', {}, 'allowing', false, false],
     ['a link to YouTube', 'https://www.youtube.com/watch?v=abc', {}, 'blocking', false, false],
     ['exactly the blocked prefix', 'https://www.youtube.com/', {}, 'blocking', false, false],
     [

@@ -35,13 +35,16 @@ afterEach(() => {
   container.remove();
 });
 
-async function showLesson(delegate: NavigationDelegate): Promise<HTMLIFrameElement> {
+async function showLesson(
+  delegate: NavigationDelegate,
+  props: { title?: string; onEscape?: () => void } = {},
+): Promise<HTMLIFrameElement> {
   const controller: WebViewController = platformWebView.createController();
   void controller.setJavaScriptMode('unrestricted');
   void controller.setNavigationDelegate(delegate);
   void controller.loadHtmlString('<a href="next.html">next</a>', LESSON_URL);
   const { View } = platformWebView;
-  await act(async () => root.render(<View controller={controller} />));
+  await act(async () => root.render(<View controller={controller} {...props} />));
   const frame = container.querySelector('iframe');
   if (!frame) throw new Error('no lesson frame');
   return frame;
@@ -63,6 +66,21 @@ describe('the browser lesson frame', () => {
   it('is sandboxed without allow-same-origin, so the lesson gets an opaque origin', async () => {
     const frame = await showLesson({});
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
+  });
+
+  it('is named after what it shows', async () => {
+    const frame = await showLesson({}, { title: 'Nun sakinah and tanwin' });
+    expect(frame.getAttribute('title')).toBe('Nun sakinah and tanwin');
+  });
+
+  it.each([
+    ['from the lesson, with our token', (token: string) => token, 1],
+    ['without our token', () => 'forged', 0],
+  ])('hands Escape %s to the page', async (_case, token, calls) => {
+    const onEscape = jest.fn();
+    const frame = await showLesson({}, { onEscape });
+    await post({ type: 'escape', token: token(tokenOf(frame)) }, frame.contentWindow);
+    expect(onEscape).toHaveBeenCalledTimes(calls);
   });
 
   it('loads an allowed page of the course that our script reports', async () => {

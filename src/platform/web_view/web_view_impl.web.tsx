@@ -13,6 +13,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetUrl } from '../asset_bundle';
+import { moveFocusTo } from '../focus';
 import {
   QueuedWebViewController,
   argbToCss,
@@ -103,6 +104,7 @@ interface SessionHost {
   javaScript(): boolean;
   show(page: FramePage | null): void;
   frame(): HTMLIFrameElement | null;
+  escape(): void;
 }
 
 /** One load of the web view and the pages followed from it, until the next load or unmount. */
@@ -172,7 +174,9 @@ class FrameSession {
       delegate.onPageFinished?.(page.url);
       this.#reportUrl(page.url);
     }
-    if (page.focus) this.#host.frame()?.focus();
+    // The keyboard scrolls the lesson from the start; the frame is named after the lesson, so a
+    // screen reader announces the same title as the title bar's.
+    if (page.focus) moveFocusTo(this.#host.frame());
   }
 
   #escaped(page: FramePage, violation: Violation | null): void {
@@ -225,6 +229,9 @@ class FrameSession {
           this.#page = { ...page, url: data.url };
           this.#reportUrl(data.url);
         }
+        return;
+      case 'escape':
+        this.#host.escape();
         return;
       case 'resource-error':
         this.#host.getDelegate().onWebResourceError?.({
@@ -339,13 +346,17 @@ class FrameSession {
   }
 }
 
-function IframeWebView({ controller, style }: WebViewViewProps) {
+function IframeWebView({ controller, style, title, onEscape }: WebViewViewProps) {
   const queued = asQueuedController(controller);
   const settings = useWebViewSettings(queued);
   const frameRef = useRef<HTMLIFrameElement | null>(null);
   const sessionRef = useRef<FrameSession | null>(null);
   const [page, setPage] = useState<FramePage | null>(null);
   const { source, loadCount } = settings;
+  const escape = useRef(onEscape);
+  useEffect(() => {
+    escape.current = onEscape;
+  });
 
   useEffect(() => {
     if (source === null) return undefined;
@@ -354,6 +365,7 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
       javaScript: () => queued.settings.javaScriptMode === 'unrestricted',
       show: setPage,
       frame: () => frameRef.current,
+      escape: () => escape.current?.(),
     });
     sessionRef.current = session;
     session.open(source);
@@ -379,7 +391,7 @@ function IframeWebView({ controller, style }: WebViewViewProps) {
         <iframe
           key={page.key}
           ref={frameRef}
-          title="Lesson"
+          title={title || 'Lesson'}
           style={frameStyle}
           sandbox={
             settings.javaScriptMode === 'unrestricted'
