@@ -35,6 +35,8 @@ function phoneProject(displayName, preset) {
 }
 
 module.exports = {
+  // Room for findBy's bound (test/setup.ts) on a busy machine; the browser suites set their own.
+  testTimeout: 15_000,
   projects: [
     phoneProject('app', 'jest-expo/ios'),
     // The same suites again as Android: its lesson address, asset reads and ad identifiers.

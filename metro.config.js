@@ -14,6 +14,17 @@ const courseDir = path.join(__dirname, 'assets', 'data');
 
 const config = getDefaultConfig(__dirname);
 
+// Metro's cache lives in the checkout, not in the shared temporary folder: there another user's
+// cache could not be cleared by this one, and two checkouts would share one cache.
+const { FileStore } = require(
+  require.resolve('@expo/metro/metro-cache', {
+    paths: [path.dirname(require.resolve('expo/package.json'))],
+  }),
+);
+config.cacheStores = [
+  new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') }),
+];
+
 /** @param {import('node:http').IncomingMessage} req @param {import('node:http').ServerResponse} res */
 function serveCourse(req, res) {
   let filePath = null;

@@ -246,23 +246,36 @@ describe('a lesson cannot reach the blocked host', () => {
     await lesson.context.close();
   });
 
-  // [what the lesson does, its title, the address the policy refuses, whether the lesson is shown]
-  it.each<[string, string, string | null, boolean]>([
+  // The browser's own refusal of a load that only it sees (the frame's content policy).
+  const REFUSED_BY_BROWSER = /violates the following Content Security Policy directive/;
+
+  // [what the lesson does, its title, the address the policy refuses (else the browser refuses a
+  // load only it sees), whether the lesson is shown: 'either' where browsers differ]
+  it.each<[string, string, string | null, boolean | 'either']>([
     ['a meta refresh', 'Refresh', 'https://www.youtube.com/watch?v=refresh', true],
-    // The page leaves while it loads: it never finishes, and the browser's refusal is all there is.
-    ['location.href from a script', 'Location', null, false],
+    // The page leaves while it loads. Whether its load event still fires, and what the frame shows
+    // once the browser has refused the address, depends on the browser's version; either way the
+    // blocked address is never shown.
+    ['location.href from a script', 'Location', null, 'either'],
     ['a frame inside the lesson', 'Embed', null, true],
   ])('%s', async (_route, title, blocked, shown) => {
     const lesson = await openLesson(title);
+    if (blocked) {
+      await waitForLog(lesson.logs, (line) => line === `blocking navigation to ${blocked}`);
+    } else {
+      await waitForLog(lesson.consoleAll, (line) => REFUSED_BY_BROWSER.test(line));
+    }
     // A frame inside the lesson holds its load back: once it has finished, any request was made.
-    if (shown) await waitForLog(lesson.logs, (line) => line.startsWith('Page finished loading: '));
-    await lesson.page.waitForTimeout(600);
+    if (shown === true) {
+      await waitForLog(lesson.logs, (line) => line.startsWith('Page finished loading: '));
+    }
     expect(blockingLines(lesson.logs)).toEqual(
       blocked ? [`blocking navigation to ${blocked}`] : [],
     );
     const finished = lesson.logs.filter((line) => line.startsWith('Page finished loading: '));
-    expect(finished).toHaveLength(shown ? 1 : 0);
-    if (shown) await expect(frame(lesson.page).locator('#text').count()).resolves.toBe(1);
+    if (shown !== 'either') expect(finished).toHaveLength(shown ? 1 : 0);
+    if (shown === true) await expect(frame(lesson.page).locator('#text').count()).resolves.toBe(1);
+    await expect(frame(lesson.page).locator('#stub').count()).resolves.toBe(0);
     await expectContained(lesson);
     await lesson.context.close();
   });

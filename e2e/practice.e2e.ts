@@ -144,7 +144,7 @@ async function next(frame: Frame) {
 }
 
 describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { data }) => {
-  it.each(['light', 'dark'] as const)(
+  it.concurrent.each(['light', 'dark'] as const)(
     'takes a right and a wrong answer, ends with a score and starts a new round (%s)',
     async (scheme) => {
       const { page, frame, errors, outside } = await openPractice(title, scheme);

@@ -65,6 +65,16 @@ p{font-family:"Quran test"}</style></head>
   return site;
 }
 
+/** The revision the built service worker precaches `file` under. */
+function precacheRevision(site: string, file: string): string {
+  const worker = fs.readFileSync(path.join(site, 'sw.js'), 'utf8');
+  const match = new RegExp(`url:"${file.replace(/[.]/g, '\\.')}",revision:"([0-9a-f]+)"`).exec(
+    worker,
+  );
+  if (!match) throw new Error(`${file} is not in the precache of ${site}`);
+  return match[1];
+}
+
 let browser: Browser;
 
 beforeAll(async () => {
@@ -235,18 +245,42 @@ describe('a new build', () => {
       server = await startStaticServer({ root: site, port });
 
       // The next start finds the new service worker; it installs the changed files and takes over.
+      // The browser may find it on its own at the reload, before the page asks, so the test waits
+      // for the outcome rather than for a worker it expects to catch installing.
+      const revision = precacheRevision(site, 'assets/data/welcome.html');
       await page.reload();
-      await page.evaluate(async () => {
+      await page.evaluate(async (wanted) => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
         await registration.update();
-        const incoming = registration.installing ?? registration.waiting;
-        if (!incoming) throw new Error('the new build brought no new service worker');
-        await new Promise<void>((resolve) => {
-          const check = () => incoming.state === 'activated' && resolve();
-          incoming.addEventListener('statechange', check);
-          check();
-        });
-      });
+        const cachedRevisions = async () => {
+          const urls: string[] = [];
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+          }
+          return urls
+            .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
+            .map((url) => new URL(url).searchParams.get('__WB_REVISION__'));
+        };
+        const takenOver = async () => {
+          const revisions = await cachedRevisions();
+          return (
+            registration.active?.state === 'activated' &&
+            !registration.installing &&
+            !registration.waiting &&
+            revisions.length === 1 &&
+            revisions[0] === wanted
+          );
+        };
+        // The old entry goes when the new worker activates, so one entry of the new revision and
+        // no worker still on its way means the new build is in charge.
+        while (!(await takenOver())) {
+          await new Promise<void>((resolve) => {
+            const worker = registration.installing ?? registration.waiting;
+            if (worker) worker.addEventListener('statechange', () => resolve(), { once: true });
+            else setTimeout(resolve, 50);
+          });
+        }
+      }, revision);
       await server.close();
       await page.reload();
       await page.getByRole('button', { name: 'Welcome', exact: true }).waitFor();

@@ -39,12 +39,23 @@ function chromiumOnPath() {
 
 /** @returns {string | null} the package's folder, or null when it is not installed */
 function packagedChromiumDir() {
+  let entry;
   try {
-    // The entry point sits two folders down (build/cjs); its exports hide package.json.
-    return path.resolve(path.dirname(require.resolve(PACKAGED)), '..', '..');
+    entry = require.resolve(PACKAGED);
   } catch {
     return null;
   }
+  // Its exports hide package.json, and the entry point's depth differs between versions.
+  for (let dir = path.dirname(entry); dir !== path.dirname(dir); dir = path.dirname(dir)) {
+    const manifest = path.join(dir, 'package.json');
+    if (
+      fs.existsSync(manifest) &&
+      JSON.parse(fs.readFileSync(manifest, 'utf8')).name === PACKAGED
+    ) {
+      return dir;
+    }
+  }
+  return null;
 }
 
 /**
@@ -123,4 +134,11 @@ async function launchChromium(extraFlags = [], { popupBlocker = false } = {}) {
   });
 }
 
-module.exports = { launchChromium, findChromium };
+/** The packaged headless Chromium, unpacked if need be, whatever else the machine has. */
+async function packagedChromium() {
+  const packageDir = packagedChromiumDir();
+  if (!packageDir) throw new Error(`${PACKAGED} is not installed: run npm install.`);
+  return unpackChromium(packageDir);
+}
+
+module.exports = { launchChromium, findChromium, packagedChromium };

@@ -1,4 +1,4 @@
-import { screen, waitFor, render } from '@testing-library/react-native';
+import { act, screen, waitFor, render } from '@testing-library/react-native';
 
 import { adsFake, type FakeAdsScenario } from '../test/fakes/react-native-google-mobile-ads';
 import { putCatalogue, resetAssets } from '../test/assets';
@@ -13,6 +13,12 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+// The menu's list renders its rows in batches, on a timer of 50 ms after it mounts: let that run
+// inside act() before the test ends, however long the test took to get there.
+function listBatchesDone(): Promise<void> {
+  return act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+}
+
 describe('GdprtTunggu', () => {
   it('shows only a progress indicator first, then replaces itself with the root menu', async () => {
     const { routeNames } = renderApp(HOME_SCREEN);
@@ -25,6 +31,7 @@ describe('GdprtTunggu', () => {
     // The gate has left the stack: back from the root menu leaves the app.
     expect(routeNames()).toEqual(['Page']);
     expect(screen.queryByLabelText(/back/i)).toBeNull();
+    await listBatchesDone();
   });
 
   it.each<[string, Partial<FakeAdsScenario>, boolean]>([
@@ -46,6 +53,7 @@ describe('GdprtTunggu', () => {
       callsWhenMenuCame = adsFake.callNames();
     });
     expect(callsWhenMenuCame.includes('mobileAds.setRequestConfiguration')).toBe(started);
+    await listBatchesDone();
   });
 
   it('is the home of the app root on every start, built once', () => {

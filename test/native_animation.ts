@@ -17,3 +17,14 @@ beforeEach(() => {
     },
   );
 });
+
+// The same for the frames the stack waits for before a page's first slide: the jest preset runs
+// requestAnimationFrame callbacks on a zero timer, outside act().
+const presetAnimationFrame = globalThis.requestAnimationFrame;
+beforeEach(() => {
+  globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
+    presetAnimationFrame((time) => act(() => callback(time)));
+});
+afterEach(() => {
+  globalThis.requestAnimationFrame = presetAnimationFrame;
+});

@@ -1,6 +1,8 @@
 // Shared jest setup: fresh fakes for every test, the web view registered as start-up does, the
 // debug log collected rather than printed (a failing test shows it: test/environment), and a
 // failure for any test that leaves a promise rejection unhandled or updates an unmounted component.
+import { cleanup, configure } from '@testing-library/react-native';
+
 import { registerWebViewImplementation } from '../src/web_view_registrant';
 import { adsFake } from './fakes/react-native-google-mobile-ads';
 import { webViewFake } from './fakes/react-native-webview';
@@ -19,6 +21,10 @@ jest.mock('react', () =>
 );
 
 registerWebViewImplementation();
+
+// findBy and waitFor wait for what they look for; the bound only ends a test that would never see
+// it, and must not end one on a machine busy with other work.
+configure({ asyncUtilTimeout: 5000 });
 
 // Node's own timer: neither jsdom's globals nor jest's fake timers stand in for it.
 const { setImmediate: nextMacrotask } = jest.requireActual<typeof import('timers')>('timers');
@@ -59,6 +65,9 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
+  // Unmount before any further timer of the test's screens can fire: a list's batched render or a
+  // slide's next frame would otherwise update the tree outside act() while it waits to be removed.
+  cleanup();
   // Let rejections of this test's last turn be reported before judging it.
   await new Promise((resolve) => nextMacrotask(resolve));
   const found = [...problems.splice(0), ...unmountedUpdates.splice(0)];

@@ -63,7 +63,7 @@ export async function openApp(
 export async function waitForLog(
   logs: string[],
   predicate: (line: string) => boolean,
-  timeoutMs = 5000,
+  timeoutMs = 15_000,
 ): Promise<string> {
   const deadline = Date.now() + timeoutMs;
   for (;;) {

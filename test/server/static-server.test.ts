@@ -6,7 +6,8 @@ import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
-const SERVER = path.resolve(__dirname, '..', '..', 'scripts', 'static-server.js');
+const SCRIPTS = path.resolve(__dirname, '..', '..', 'scripts');
+const SERVER_FILES = ['static-server.js', 'csp.js'];
 const NOBODY = 65534;
 const asRoot = process.getuid?.() === 0;
 
@@ -77,7 +78,16 @@ beforeAll(async () => {
     fs.chmodSync(dir, 0o755);
   }
 
-  child = spawn(process.execPath, [SERVER, '--root', root, '--port', '0'], {
+  // The checkout may sit where nobody cannot read (root's home, a mktemp -d folder): give the
+  // unprivileged server its own readable copy of the scripts.
+  const scripts = asRoot ? path.join(top, 'scripts') : SCRIPTS;
+  if (asRoot) {
+    fs.mkdirSync(scripts, { mode: 0o755 });
+    for (const file of SERVER_FILES)
+      fs.copyFileSync(path.join(SCRIPTS, file), path.join(scripts, file));
+  }
+  const server = path.join(scripts, 'static-server.js');
+  child = spawn(process.execPath, [server, '--root', root, '--port', '0'], {
     stdio: ['ignore', 'pipe', 'pipe'],
     ...(asRoot ? { uid: NOBODY, gid: NOBODY } : {}),
   });

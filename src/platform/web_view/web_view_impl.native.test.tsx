@@ -230,8 +230,12 @@ describe('the lesson web view on the phones', () => {
     ['hands a mailto: window to the system', 'mailto:teacher@example.org', 'allowing', null],
   ])('%s (window.open, target="_blank")', async (_case, url, line, shownInPlace) => {
     const view = await openLesson();
-    expect(view.openWindow(url)).toBe('reported');
-    await act(async () => {});
+    // The app's answer replaces the view's source: a state update, as in a real press.
+    let answer: string | undefined;
+    await act(async () => {
+      answer = view.openWindow(url);
+    });
+    expect(answer).toBe('reported');
     expect(logged()).toEqual([`${line} navigation to ${url}`]);
     const [shown] = webViewFake.mounted();
     expect(webViewFake.mounted()).toHaveLength(1);
