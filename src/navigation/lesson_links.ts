@@ -65,7 +65,7 @@ const ENTITIES: Record<string, string> = {
 };
 
 /** The text of a document's <title>, blanks folded; "" when it has none. */
-export function documentTitleOf(html: string): string {
+function documentTitleOf(html: string): string {
   const match = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(html);
   if (!match) return '';
   return match[1]
