@@ -12,7 +12,7 @@ import { BackHandler, Platform, useColorScheme, type ViewStyle } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MenuArr, assetPathOf } from './db_data/menuhome';
+import { MenuArr } from './db_data/menuhome';
 import { GdprtTunggu } from './gdprt_tunggu';
 import { MyHomePage, pageFactoryFor } from './hompage';
 import { COURSE_ROOT_CATALOGUE } from './navigation/lesson_links';
@@ -21,6 +21,7 @@ import { StackHistory, setActiveStackHistory } from './navigation/stack_history'
 import { transitions } from './navigation/transitions';
 import type { RootStackParamList } from './navigation/types';
 import { adsPlatform } from './platform/ads';
+import { assetPathOf } from './platform/asset_path';
 import { getBrowserHistory } from './platform/browser_history';
 import { registerOfflineSupport } from './platform/offline';
 import { getInitialWindowMetrics } from './platform/window_metrics';

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from './components/title_bar';
-import { assetPathOf } from './db_data/menuhome';
+import { assetPathOf } from './platform/asset_path';
 import { lessonAddressOf, otherLessonOf } from './navigation/lesson_links';
 import { goBackFrom, pushRoute } from './navigation/page_routes';
 import { transitions } from './navigation/transitions';

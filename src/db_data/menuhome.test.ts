@@ -1,6 +1,7 @@
 import { putAsset, resetAssets } from '../../test/assets';
 import * as assetBundle from '../platform/asset_bundle';
-import { MenuArr, assetPathOf } from './menuhome';
+import { assetPathOf } from '../platform/asset_path';
+import { MenuArr } from './menuhome';
 
 const PATH = 'assets/data/menu.json';
 

@@ -25,13 +25,6 @@ export class MenuArr {
 
 export const SUB_MENU_TYPE = 'array';
 
-export const ASSET_DATA_FOLDER = 'assets/data/';
-
-/** The asset path of a catalogue or lesson file: the data folder followed by `file`, unchanged. */
-export function assetPathOf(file: string): string {
-  return ASSET_DATA_FOLDER + file;
-}
-
 const NOT_JSON_SPACE = /[^ \t\n\r]/;
 const COMMA = 0x2c;
 const CLOSING_BRACE = 0x7d;

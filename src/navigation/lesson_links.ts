@@ -1,9 +1,9 @@
 // A link from one lesson to another lesson of the course opens that lesson as a page of its own,
 // so the title bar, the address, reload and Back follow the lesson shown. The lesson's web view
 // stays on the lesson it was opened for.
-import { assetPathOf, MenuArr } from '../db_data/menuhome';
+import { MenuArr } from '../db_data/menuhome';
 import { assetUrl, loadString } from '../platform/asset_bundle';
-import { staysInCourse } from '../platform/asset_path';
+import { assetPathOf, staysInCourse } from '../platform/asset_path';
 import { findTrail } from './addresses';
 import type { PageAddress } from './types';
 

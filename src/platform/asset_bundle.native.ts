@@ -4,7 +4,7 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { assetUrlPath, staysInCourse } from './asset_path';
+import { assetUrlPath, refuseOutsideCourse, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects when it is missing. */
 export async function loadString(assetPath: string): Promise<string> {
@@ -41,10 +41,4 @@ export function assetUrl(assetPath: string): string {
 function bundleUri(): string {
   const uri = Paths.bundle.uri;
   return uri.endsWith('/') ? uri : `${uri}/`;
-}
-
-function refuseOutsideCourse(assetPath: string): void {
-  if (!staysInCourse(assetPath)) {
-    throw new Error(`${assetPath} leaves the course folder`);
-  }
 }

@@ -1,6 +1,7 @@
 import { TextDecoder as NodeTextDecoder, TextEncoder as NodeTextEncoder } from 'node:util';
 
-import { MenuArr, assetPathOf } from '../db_data/menuhome';
+import { MenuArr } from '../db_data/menuhome';
+import { assetPathOf } from './asset_path';
 import { assetExists, assetUrl, loadString, streamString } from './asset_bundle';
 
 let requested: string[];

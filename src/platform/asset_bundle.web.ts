@@ -1,6 +1,6 @@
 // Packaged files in the browser: the web build serves the course under the app's base address.
 // Twin: asset_bundle.native.ts — keep the two in sync.
-import { assetUrlPath, staysInCourse } from './asset_path';
+import { assetUrlPath, refuseOutsideCourse, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects on a network error or a non-2xx answer. */
 export async function loadString(assetPath: string): Promise<string> {
@@ -64,10 +64,4 @@ export async function assetExists(assetPath: string): Promise<boolean> {
 export function assetUrl(assetPath: string): string {
   refuseOutsideCourse(assetPath);
   return new URL(assetUrlPath(assetPath), document.baseURI).href;
-}
-
-function refuseOutsideCourse(assetPath: string): void {
-  if (!staysInCourse(assetPath)) {
-    throw new Error(`${assetPath} leaves the course folder`);
-  }
 }
