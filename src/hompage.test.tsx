@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
+import { renderApp, renderRootMenu } from '../test/render';
 import * as assetBundle from './platform/asset_bundle';
 import { MyHomePage } from './hompage';
 
@@ -89,13 +89,9 @@ describe('MyHomePage', () => {
   });
 
   it('opens a sub-menu for an "array" entry, and back shows the same list without reading it again', async () => {
-    putCatalogue('assets/data/index.json', [
-      subMenu('Basics', 'basics/index.json'),
-      lesson('Intro'),
-    ]);
     putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
     const read = jest.spyOn(assetBundle, 'streamString');
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu([subMenu('Basics', 'basics/index.json'), lesson('Intro')]);
     fireEvent.press(await screen.findByText('Basics'));
     await screen.findByText('Throat');
     await finishTransitions();
@@ -118,9 +114,8 @@ describe('MyHomePage', () => {
     ['" array" (blank around it)', ' array'],
     ['the empty text', ''],
   ])('opens the lesson viewer for an entry of type %s', async (_case, type) => {
-    putCatalogue('assets/data/index.json', [{ title: 'Izhar', type, file: 'nun/izhar.html' }]);
     putAsset('assets/data/nun/izhar.html', '<p>izhar</p>');
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu([{ title: 'Izhar', type, file: 'nun/izhar.html' }]);
     fireEvent.press(await screen.findByText('Izhar'));
     await finishTransitions();
     await waitFor(() => expect(webViewMountedCount()).toBe(1));
@@ -128,11 +123,10 @@ describe('MyHomePage', () => {
   });
 
   it('names every pushed route after the entry file, and pushes a new route each time', async () => {
-    putCatalogue('assets/data/index.json', [
+    const { routeNames } = renderRootMenu([
       subMenu('Again', 'index.json'),
       subMenu('Same file', 'index.json'),
     ]);
-    const { routeNames } = renderApp(<MyHomePage title="Quvira" file="index.json" />);
     fireEvent.press(await screen.findByText('Again'));
     await finishTransitions();
     const again = await screen.findAllByText('Same file');
