@@ -3,7 +3,7 @@
 // below standing still.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { openApp, sampleCourseDir, type AppServer, shareBrowserAndApps } from './support/app';
 import { QUIET_ADS, settle } from './support/shell';
 import { fitSlide } from './support/timing';
 
@@ -12,12 +12,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 /**

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { openApp, sampleCourseDir, type AppServer, shareBrowserAndApps } from './support/app';
 import { checkSamples, fitSlide, type SlideSample } from './support/timing';
 
 jest.setTimeout(60_000);
@@ -8,12 +8,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 async function openRoot() {
