@@ -11,6 +11,7 @@ const { generateSW } = require('workbox-build');
 const projectRoot = path.resolve(__dirname, '..');
 const imagesDir = path.join(projectRoot, 'assets', 'images');
 
+const { COURSE_CONTENT_SECURITY_POLICY, COURSE_PATH } = require('./csp');
 const { themeColours } = require('./theme-colours');
 
 const APP_NAME = 'Quvira';
@@ -33,6 +34,61 @@ async function headFromPrecache({ request }) {
   const cached = await caches.match(request.url, { ignoreSearch: true });
   if (cached) return new Response(null, { status: cached.status, headers: cached.headers });
   return fetch(request);
+}
+
+/** The script sw.js imports ahead of the Workbox runtime; it is fetched with sw.js, never precached. */
+const COURSE_SANDBOX_SCRIPT = 'sw-course-sandbox.js';
+
+/**
+ * Puts the course's policy on every answer the worker gives under the course folder, from the cache
+ * or the network, whatever the host sent when the file was cached: a lesson opened by itself, offline
+ * too, runs sandboxed and never as the app. Its fetch listener comes before Workbox's (it is imported
+ * first), and wraps the respondWith() of that one event, so whatever Workbox answers goes through it.
+ * Runs in the service worker.
+ */
+function courseSandbox(policy, coursePath) {
+  const NULL_BODY = [101, 103, 204, 205, 304];
+  /** The path the server will serve, so that "%64ata" and "x/..%2f" forms count as the course. */
+  const inCourse = (url) => {
+    let decoded;
+    try {
+      decoded = new URL(decodeURIComponent(url.pathname), url.origin).pathname;
+    } catch {
+      return true; // a path the server cannot decode either: nothing runs from it
+    }
+    return decoded.startsWith(coursePath) || decoded === coursePath.slice(0, -1);
+  };
+  const sandboxed = (response) => {
+    if (!(response instanceof Response) || response.type === 'error' || response.type === 'opaque')
+      return response;
+    const headers = new Headers(response.headers);
+    headers.set('Content-Security-Policy', policy);
+    return new Response(NULL_BODY.includes(response.status) ? null : response.body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers,
+    });
+  };
+  // The route of courseFromNetwork asks the same question.
+  self.inCourseFolder = inCourse;
+  self.addEventListener('fetch', (event) => {
+    const url = new URL(event.request.url);
+    if (url.origin !== self.location.origin || !inCourse(url)) return;
+    const respondWith = event.respondWith.bind(event);
+    Object.defineProperty(event, 'respondWith', {
+      value: (answer) => respondWith(Promise.resolve(answer).then(sandboxed)),
+    });
+  });
+}
+
+/** GET under the course folder that the precache does not hold: fetched, so the policy goes on it. */
+function courseFromNetwork({ request }) {
+  return fetch(request);
+}
+
+function writeCourseSandbox(root) {
+  const script = `(${courseSandbox})(${JSON.stringify(COURSE_CONTENT_SECURITY_POLICY)}, ${JSON.stringify(COURSE_PATH)});\n`;
+  fs.writeFileSync(path.join(root, COURSE_SANDBOX_SCRIPT), script);
 }
 
 /** @param {{ url: string, revision: string | null, size: number }[]} entries */
@@ -121,11 +177,13 @@ async function buildPwa({ root }) {
   const icons = await writeIcons(root);
   writeManifest(root, icons);
   linkFromIndex(root);
+  writeCourseSandbox(root);
   const { count, size, warnings } = await generateSW({
     swDest: path.join(root, 'sw.js'),
+    importScripts: [`/${COURSE_SANDBOX_SCRIPT}`],
     globDirectory: root,
     globPatterns: ['**/*'],
-    globIgnores: ['sw.js', 'workbox-*.js', '**/*.map', 'metadata.json'],
+    globIgnores: ['sw.js', COURSE_SANDBOX_SCRIPT, 'workbox-*.js', '**/*.map', 'metadata.json'],
     // The bundle's file name carries its hash already (manifest URLs have no leading slash).
     dontCacheBustURLsMatching: /^_expo\/static\//,
     manifestTransforms: [shortRevisions],
@@ -137,6 +195,11 @@ async function buildPwa({ root }) {
         urlPattern: ({ url }) => url.origin === self.location.origin,
         method: 'HEAD',
         handler: headFromPrecache,
+      },
+      {
+        urlPattern: ({ url }) => url.origin === self.location.origin && self.inCourseFolder(url),
+        method: 'GET',
+        handler: courseFromNetwork,
       },
     ],
     cleanupOutdatedCaches: true,

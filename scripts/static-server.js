@@ -2,13 +2,15 @@
 // Mounts let a test serve another course folder (or generated files) at a URL prefix.
 //
 // Files are streamed, never read whole; a file that cannot be read answers 500 and the server goes
-// on; a path is served only when its real path (symlinks followed) is inside the folder served.
+// on; a path is served only when its real path (symlinks followed) is inside the folder served, and
+// only when it is a regular file (a FIFO, socket or device is never opened for reading). Clients
+// that send their request too slowly, or stop reading the answer, are cut off.
 const crypto = require('node:crypto');
 const fs = require('node:fs');
 const http = require('node:http');
 const path = require('node:path');
 
-const { CONTENT_SECURITY_POLICY } = require('./csp');
+const { APP_PAGE_HEADER_POLICY, COURSE_CONTENT_SECURITY_POLICY, COURSE_PATH } = require('./csp');
 
 const CONTENT_TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -112,6 +114,8 @@ function sendStatus(res, status, extra = {}) {
   const text = http.STATUS_CODES[status] ?? '';
   res.writeHead(status, {
     ...COMMON_HEADERS,
+    // A status text of ours runs nothing, wherever it answers (under the course, it must not).
+    'Content-Security-Policy': COURSE_CONTENT_SECURITY_POLICY,
     'Content-Type': 'text/plain; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     ...extra,
@@ -162,19 +166,36 @@ function sendBody(req, res, { size, etag, lastModified, type, headers, stream, r
   body.pipe(res);
 }
 
-/** Streams a file. Resolves false when there is no such file; rejects when it cannot be read. */
+// Nothing there to serve: missing, or a folder.
+const MISSING = ['ENOENT', 'ENOTDIR', 'EISDIR'];
+
+/** A folder counts as missing (the path may be an address of the app). */
+function fileKind(stat) {
+  if (stat.isFile()) return 'file';
+  return stat.isDirectory() ? 'missing' : 'special';
+}
+
+/**
+ * Streams a regular file. Resolves 'sent', 'missing' when there is none at `filePath`, or 'special'
+ * for a FIFO, socket or device, which is never opened: reading one would hold one of the few threads
+ * every file read shares. The open does not block either, for a file swapped in since the stat.
+ * Rejects when the file cannot be read.
+ */
 async function sendFile(req, res, filePath, headers = {}) {
   let handle;
   try {
-    handle = await fs.promises.open(filePath, 'r');
+    const kind = fileKind(await fs.promises.stat(filePath));
+    if (kind !== 'file') return kind;
+    handle = await fs.promises.open(filePath, fs.constants.O_RDONLY | fs.constants.O_NONBLOCK);
   } catch (error) {
-    if (['ENOENT', 'ENOTDIR', 'EISDIR'].includes(error.code)) return false;
+    if (MISSING.includes(error.code)) return 'missing';
+    if (error.code === 'ENXIO') return 'special'; // a socket
     throw error;
   }
   let handedOver = false;
   try {
     const stat = await handle.stat();
-    if (!stat.isFile()) return false;
+    if (fileKind(stat) !== 'file') return fileKind(stat);
     const etag = `W/"${stat.size.toString(16)}-${Math.floor(stat.mtimeMs).toString(16)}"`;
     sendBody(req, res, {
       size: stat.size,
@@ -188,13 +209,13 @@ async function sendFile(req, res, filePath, headers = {}) {
       },
       release: () => undefined,
     });
-    return true;
+    return 'sent';
   } finally {
     if (!handedOver) await handle.close().catch(() => undefined);
   }
 }
 
-function sendBuffer(req, res, name, content) {
+function sendBuffer(req, res, name, content, headers = {}) {
   const body = Buffer.isBuffer(content) ? content : Buffer.from(String(content));
   const etag = `"${crypto.createHash('sha1').update(body).digest('base64url')}"`;
   const { Readable } = require('node:stream');
@@ -203,14 +224,23 @@ function sendBuffer(req, res, name, content) {
     etag,
     lastModified: null,
     type: contentType(name),
-    headers: {},
+    headers,
     stream: (start, end) => Readable.from([body.subarray(start, end + 1)]),
     release: () => undefined,
   });
 }
 
 /** The app's own page: it carries the Content-Security-Policy that keeps lessons in their frame. */
-const APP_PAGE_HEADERS = { 'Content-Security-Policy': CONTENT_SECURITY_POLICY };
+const APP_PAGE_HEADERS = { 'Content-Security-Policy': APP_PAGE_HEADER_POLICY };
+/** Whatever is answered under the course folder: a lesson opened by itself runs sandboxed. */
+const COURSE_HEADERS = { 'Content-Security-Policy': COURSE_CONTENT_SECURITY_POLICY };
+
+const COURSE_FOLDER = COURSE_PATH.slice(0, -1);
+
+/** Whether a decoded, normalised URL path names the course folder or something under it. */
+function isCoursePath(urlPath) {
+  return urlPath === COURSE_FOLDER || urlPath.startsWith(COURSE_PATH);
+}
 
 async function handle(req, res, { root, mounts }) {
   let urlPath;
@@ -224,6 +254,10 @@ async function handle(req, res, { root, mounts }) {
     sendStatus(res, 400);
     return;
   }
+  // One form of the path for every decision below: "/x/..%2fassets/data/a.html" is the course too.
+  urlPath = path.posix.normalize(urlPath);
+  const courseRealDir = path.join(root, COURSE_PATH);
+  const inCourse = isCoursePath(urlPath);
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     sendStatus(res, 405, { Allow: 'GET, HEAD' });
     return;
@@ -232,42 +266,73 @@ async function handle(req, res, { root, mounts }) {
   const mount = mounts.find((m) => urlPath.startsWith(m.prefix));
   if (mount) {
     const rest = urlPath.slice(mount.prefix.length);
+    const headers = inCourse || isCoursePath(mount.prefix) ? COURSE_HEADERS : {};
     if (mount.files && Object.prototype.hasOwnProperty.call(mount.files, rest)) {
-      sendBuffer(req, res, rest, mount.files[rest]);
+      sendBuffer(req, res, rest, mount.files[rest], headers);
       return;
     }
     const target = mount.dir ? resolveInside(mount.dir, rest) : null;
     const real = target ? await realInside(mount.dir, target) : null;
-    if (!real || !(await sendFile(req, res, real))) sendStatus(res, 404);
+    const sent = real ? await sendFile(req, res, real, headers) : 'missing';
+    if (sent !== 'sent') sendStatus(res, sent === 'special' ? 403 : 404);
     return;
   }
 
   const target = resolveInside(root, urlPath === '/' ? '/index.html' : urlPath);
   const real = target ? await realInside(root, target) : null;
-  const headers = contentType(real ?? '').startsWith('text/html') ? APP_PAGE_HEADERS : {};
-  if (real && (await sendFile(req, res, real, headers))) return;
+  // A file of the course is the course's however it was named; nothing else there is the app.
+  const realInCourse = real !== null && (await realInside(courseRealDir, real)) !== null;
+  const headers =
+    inCourse || realInCourse
+      ? COURSE_HEADERS
+      : contentType(real ?? '').startsWith('text/html')
+        ? APP_PAGE_HEADERS
+        : {};
+  const sent = real ? await sendFile(req, res, real, headers) : 'missing';
+  if (sent === 'sent') return;
+  if (sent === 'special') {
+    sendStatus(res, 403);
+    return;
+  }
   if (FILE_ONLY_PREFIXES.some((prefix) => urlPath.startsWith(prefix))) {
     sendStatus(res, 404);
     return;
   }
-  if (!(await sendFile(req, res, path.join(root, 'index.html'), APP_PAGE_HEADERS))) {
+  if ((await sendFile(req, res, path.join(root, 'index.html'), APP_PAGE_HEADERS)) !== 'sent') {
     sendStatus(res, 404);
   }
 }
 
 /**
+ * How long a client may take: to send its request's headers, to send its whole request, and between
+ * two reads or writes on its connection (a client that stops reading an answer is cut off then).
+ */
+const DEFAULT_TIMEOUTS = { headersMs: 10_000, requestMs: 30_000, idleMs: 30_000 };
+
+/**
  * @param {{ root: string, port?: number, host?: string,
- *           mounts?: { prefix: string, dir?: string, files?: Record<string, string | Buffer> }[] }} options
+ *           mounts?: { prefix: string, dir?: string, files?: Record<string, string | Buffer> }[],
+ *           timeouts?: Partial<typeof DEFAULT_TIMEOUTS> }} options
  * @returns {Promise<{ url: string, port: number, close: () => Promise<void> }>}
  */
-function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = [] }) {
-  const server = http.createServer((req, res) => {
+function startStaticServer({ root, port = 0, host = '127.0.0.1', mounts = [], timeouts = {} }) {
+  const { headersMs, requestMs, idleMs } = { ...DEFAULT_TIMEOUTS, ...timeouts };
+  const options = {
+    headersTimeout: headersMs,
+    requestTimeout: Math.max(requestMs, headersMs),
+    // Node looks for late requests this often; by default only every 30 s.
+    connectionsCheckingInterval: Math.min(1000, Math.max(10, Math.floor(headersMs / 4))),
+  };
+  const server = http.createServer(options, (req, res) => {
     handle(req, res, { root, mounts }).catch(() => {
       if (!res.headersSent) sendStatus(res, 500);
       else res.destroy();
     });
   });
   server.on('clientError', (_error, socket) => socket.destroy());
+  // With no 'timeout' listener, Node destroys a socket idle for this long: a reader that stopped
+  // reading leaves the answer's stream paused, and the file it holds open is closed with it.
+  server.setTimeout(idleMs);
 
   return new Promise((resolve, reject) => {
     server.once('error', reject);

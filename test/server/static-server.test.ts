@@ -1,8 +1,9 @@
 // The static server as `npm start` runs it: a child process, so that a crash shows as a dead
 // process, and run as an ordinary user when the tests run as root (root reads any file).
-import { spawn, type ChildProcess } from 'node:child_process';
+import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
 import fs from 'node:fs';
 import http from 'node:http';
+import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -15,6 +16,7 @@ let root: string;
 let outside: string;
 let child: ChildProcess;
 let base: string;
+let socketServer: net.Server;
 
 interface Answer {
   status: number;
@@ -71,9 +73,20 @@ beforeAll(async () => {
   const big = fs.openSync(path.join(root, 'assets', 'data', 'big.mp4'), 'w');
   fs.ftruncateSync(big, 3 * 1024 ** 3);
   fs.closeSync(big);
-  for (const ext of ['gif', 'webp', 'mp3', 'otf', 'mjs', 'wasm']) {
+  for (const ext of ['gif', 'webp', 'mp3', 'otf', 'mjs', 'wasm', 'svg', 'json', 'css', 'woff2']) {
     fs.writeFileSync(path.join(root, 'assets', 'data', `file.${ext}`), 'x');
   }
+  fs.writeFileSync(path.join(root, 'assets', 'data', 'lesson', 'deep.html'), '<p>deep</p>');
+  fs.writeFileSync(path.join(root, 'icon.svg'), '<svg xmlns="http://www.w3.org/2000/svg"/>');
+  // Files that are no files: reading a FIFO waits for a writer, a socket cannot be opened.
+  execFileSync('mkfifo', [path.join(root, 'assets', 'data', 'pipe.html')]);
+  execFileSync('mkfifo', [path.join(root, 'pipe')]);
+  socketServer = net.createServer();
+  await new Promise<void>((resolve) =>
+    socketServer.listen(path.join(root, 'assets', 'data', 'socket.html'), resolve),
+  );
+  if (asRoot)
+    execFileSync('mknod', [path.join(root, 'assets', 'data', 'null.html'), 'c', '1', '3']);
   for (const dir of [top, root, path.join(root, 'assets'), path.join(root, 'assets', 'data')]) {
     fs.chmodSync(dir, 0o755);
   }
@@ -104,6 +117,7 @@ beforeAll(async () => {
 
 afterAll(() => {
   child?.kill();
+  socketServer?.close();
 });
 
 describe('files it cannot or must not serve', () => {
@@ -129,6 +143,111 @@ describe('files it cannot or must not serve', () => {
     expect(answer.status).toBe(200);
     expect(answer.body.toString()).toBe('<p>lesson</p>');
   });
+});
+
+describe('special files', () => {
+  // Only root can make a device node.
+  const special = [
+    ['a FIFO', '/assets/data/pipe.html'],
+    ['a FIFO outside the course', '/pipe'],
+    ['a socket', '/assets/data/socket.html'],
+    ...(asRoot ? [['a device', '/assets/data/null.html']] : []),
+  ];
+
+  it.each(special)('%s (%s) is refused with 403, never opened', async (_case, urlPath) => {
+    const answer = await request(urlPath);
+    expect(answer.status).toBe(403);
+    expect(answer.body.toString()).toBe('Forbidden');
+  });
+
+  it('answers many FIFO requests at once and goes on serving files', async () => {
+    // More than the threads that every file read shares: a blocked open would hold them all.
+    const answers = await Promise.all(
+      Array.from({ length: 8 }, () => request('/assets/data/pipe.html')),
+    );
+    expect(answers.map(({ status }) => status)).toEqual(Array(8).fill(403));
+    const lesson = await request('/assets/data/lesson.html');
+    expect(lesson.body.toString()).toBe('<p>lesson</p>');
+    await expectUp();
+  });
+});
+
+describe('the course folder', () => {
+  const COURSE_POLICY = /^sandbox allow-scripts allow-forms; /;
+
+  // Every answer under the course folder runs sandboxed, whatever it is and however it was named.
+  it.each<[string, string, string, number]>([
+    ['a lesson', 'GET', '/assets/data/lesson.html', 200],
+    ['a lesson, HEAD', 'HEAD', '/assets/data/lesson.html', 200],
+    ['an .htm page', 'GET', '/assets/data/page.htm', 200],
+    ['a lesson in a folder', 'GET', '/assets/data/lesson/deep.html', 200],
+    ['an SVG', 'GET', '/assets/data/file.svg', 200],
+    ['an SVG, HEAD', 'HEAD', '/assets/data/file.svg', 200],
+    ['a catalogue', 'GET', '/assets/data/file.json', 200],
+    ['a stylesheet', 'GET', '/assets/data/file.css', 200],
+    ['a font', 'GET', '/assets/data/file.woff2', 200],
+    ['a picture', 'GET', '/assets/data/file.webp', 200],
+    ['a missing lesson', 'GET', '/assets/data/missing.html', 404],
+    ['a missing lesson, HEAD', 'HEAD', '/assets/data/missing.html', 404],
+    ['the folder itself', 'GET', '/assets/data', 404],
+    ['the folder with a slash', 'GET', '/assets/data/', 404],
+    ['a POST', 'POST', '/assets/data/lesson.html', 405],
+    ['a FIFO', 'GET', '/assets/data/pipe.html', 403],
+    ['an unreadable lesson', 'GET', '/assets/data/locked.html', 500],
+    ['an encoded letter', 'GET', '/assets/%64ata/lesson.html', 200],
+    ['an encoded slash', 'GET', '/assets/data%2flesson.html', 200],
+    ['a climb back into the course', 'GET', '/x/..%2fassets/data/lesson.html', 200],
+    ['a bad encoding', 'GET', '/assets/data/%zz.html', 400],
+  ])('%s (%s %s) answers %i with the course policy', async (_case, method, urlPath, status) => {
+    const answer = await request(urlPath, {}, method);
+    expect(answer.status).toBe(status);
+    expect(answer.headers['content-security-policy']).toMatch(COURSE_POLICY);
+  });
+
+  it('keeps the policy on a 304 and a 416', async () => {
+    const first = await request('/assets/data/lesson.html');
+    const again = await request('/assets/data/lesson.html', {
+      'If-None-Match': first.headers.etag,
+    });
+    expect(again.status).toBe(304);
+    expect(again.headers['content-security-policy']).toMatch(COURSE_POLICY);
+    const range = await request('/assets/data/lesson.html', { Range: 'bytes=100-' });
+    expect(range.status).toBe(416);
+    expect(range.headers['content-security-policy']).toMatch(COURSE_POLICY);
+  });
+
+  it('lets a lesson load nothing from outside the site, and frames only under the site', async () => {
+    const policy = String(
+      (await request('/assets/data/lesson.html')).headers['content-security-policy'],
+    );
+    const directives = Object.fromEntries(
+      policy.split(/;\s*/).map((directive: string) => {
+        const [name, ...values] = directive.split(/\s+/);
+        return [name, values.join(' ')];
+      }),
+    );
+    expect(directives).toEqual({
+      sandbox: 'allow-scripts allow-forms',
+      'default-src': "'none'",
+      'script-src': "'unsafe-inline'",
+      'style-src': "'self' 'unsafe-inline'",
+      'img-src': "'self' data: blob:",
+      'media-src': "'self' data: blob:",
+      'font-src': "'self' data:",
+      'form-action': "'self'",
+      'base-uri': "'self'",
+      'frame-ancestors': "'self'",
+    });
+  });
+
+  it.each([['/'], ['/10-madd/lazim.html'], ['/icon.svg'], ['/numbers.txt']])(
+    'leaves %s outside it without the sandbox',
+    async (urlPath) => {
+      const answer = await request(urlPath);
+      expect(answer.status).toBe(200);
+      expect(answer.headers['content-security-policy'] ?? '').not.toMatch(/sandbox/);
+    },
+  );
 });
 
 describe('a file over 2 GiB', () => {
@@ -168,6 +287,8 @@ describe('addresses of the app', () => {
     expect(policy).toMatch(/frame-src 'none'/);
     expect(policy).toMatch(/worker-src 'self'/);
     expect(policy).toMatch(/manifest-src 'self'/);
+    // Only a header can say it: no other site may frame the app.
+    expect(policy).toMatch(/; frame-ancestors 'self'$/);
   });
 });
 
