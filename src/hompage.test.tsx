@@ -67,11 +67,9 @@ describe('MyHomePage', () => {
     ['a catalogue that is not JSON', '<html>'],
   ])('shows only the title bar for %s', async (_case, text) => {
     if (text !== null) putAsset('assets/data/menu.json', text);
-    const read = jest.spyOn(assetBundle, 'streamString');
+    const read = jest.spyOn(assetBundle, 'loadString');
     renderApp(<MyHomePage title="Menu" file="menu.json" />);
-    await waitFor(() =>
-      expect(read).toHaveBeenCalledWith('assets/data/menu.json', expect.any(Function)),
-    );
+    await waitFor(() => expect(read).toHaveBeenCalledWith('assets/data/menu.json'));
     await act(async () => {});
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(menuButtons()).toEqual([]);
@@ -90,7 +88,7 @@ describe('MyHomePage', () => {
 
   it('opens a sub-menu for an "array" entry, and back shows the same list without reading it again', async () => {
     putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
-    const read = jest.spyOn(assetBundle, 'streamString');
+    const read = jest.spyOn(assetBundle, 'loadString');
     renderRootMenu([subMenu('Basics', 'basics/index.json'), lesson('Intro')]);
     fireEvent.press(await screen.findByText('Basics'));
     await screen.findByText('Throat');
@@ -141,13 +139,11 @@ describe('MyHomePage', () => {
     putCatalogue('assets/data/slow.json', [lesson('Late')]);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const realRead = assetBundle.streamString;
-    const read = jest
-      .spyOn(assetBundle, 'streamString')
-      .mockImplementation(async (path, onText) => {
-        await gate;
-        return realRead(path, onText);
-      });
+    const realRead = assetBundle.loadString;
+    const read = jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
+      await gate;
+      return realRead(path);
+    });
     const errors = jest.spyOn(console, 'error');
     const { unmount } = renderApp(<MyHomePage title="Slow" file="slow.json" />);
     await waitFor(() => expect(read).toHaveBeenCalled());
@@ -176,10 +172,10 @@ describe('MyHomePage', () => {
       );
       let release: () => void = () => {};
       const gate = new Promise<void>((resolve) => (release = resolve));
-      const realRead = assetBundle.streamString;
-      jest.spyOn(assetBundle, 'streamString').mockImplementation(async (path, onText) => {
+      const realRead = assetBundle.loadString;
+      jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
         await gate;
-        return realRead(path, onText);
+        return realRead(path);
       });
       renderApp(<MyHomePage title="Big" file="big.json" />);
       // The list area is a plain view, not an accessibility element: found by its landmark role.

@@ -12,17 +12,6 @@ export async function loadString(assetPath: string): Promise<string> {
   return new File(Paths.bundle, assetPath).text();
 }
 
-/**
- * Reads a packaged text file like `loadString` and hands its text to `onText`. The file system
- * gives the whole file at once, so that is one piece; the browser's twin hands over several.
- */
-export async function streamString(
-  assetPath: string,
-  onText: (text: string) => void,
-): Promise<void> {
-  onText(await loadString(assetPath));
-}
-
 /** Whether a file is packaged under this asset path. */
 export async function assetExists(assetPath: string): Promise<boolean> {
   if (!staysInCourse(assetPath)) return false;
