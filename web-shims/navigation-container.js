@@ -7,7 +7,7 @@ import { DefaultTheme, LinkingContext, LocaleDirContext } from '@react-navigatio
 import * as React from 'react';
 import { I18nManager } from 'react-native';
 
-import { useDocumentTitle } from '../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js';
+import { useDocumentTitle } from '@react-navigation/native/lib/module/useDocumentTitle.js';
 import { linkingLeftOut } from './navigation-linking-left-out';
 
 function NavigationContainerInner(
