@@ -20,9 +20,10 @@ export class MenuArr {
       return [];
     }
     if (!Array.isArray(elements)) return [];
+    const ownKeysOnly = ENTRY_KEYS.some((key) => key in Object.prototype);
     const list: MenuArr[] = [];
     for (const element of elements) {
-      const entry = entryOf(element);
+      const entry = entryOf(element, ownKeysOnly);
       if (entry === null) break;
       list.push(entry);
     }
@@ -32,23 +33,21 @@ export class MenuArr {
 
 export const SUB_MENU_TYPE = 'array';
 
-/**
- * Parsed elements inherit from Object.prototype alone, so a key they lack reads as undefined unless
- * something has put it there; only then is each key checked to be the element's own.
- */
 const ENTRY_KEYS = ['title', 'type', 'file'];
 
-/** The entry an element describes, or null when it is not an object with the three texts. */
-function entryOf(element: unknown): MenuArr | null {
+/**
+ * The entry an element describes, or null when it is not an object with the three texts. Parsed
+ * elements inherit from Object.prototype alone, so a key they lack reads as undefined unless
+ * something has put it there; only then (`ownKeysOnly`) is each key checked to be the element's own.
+ */
+function entryOf(element: unknown, ownKeysOnly: boolean): MenuArr | null {
   // A list passes here, but has none of the three keys.
   if (typeof element !== 'object' || element === null) return null;
   const { title, type, file } = element as Partial<Record<string, unknown>>;
   if (typeof title !== 'string' || typeof type !== 'string' || typeof file !== 'string') {
     return null;
   }
-  if (ENTRY_KEYS.some((key) => key in Object.prototype && !hasOwn.call(element, key))) {
-    return null;
-  }
+  if (ownKeysOnly && !ENTRY_KEYS.every((key) => hasOwn.call(element, key))) return null;
   const entry = new MenuArr();
   entry.title = title;
   entry.type = type;
