@@ -7,6 +7,14 @@
 //
 // Each entry was checked against one version of its package. The build stops when that version,
 // the replaced file or its exports change, so an upgrade cannot quietly bring back a stale copy.
+//
+// What each saves is measured on the app's web bundle (gzip -9), built once with every entry and
+// once without each stand-in's entries: 188,240 bytes with all of them. The four that re-implement
+// library code (the navigation container, the link builder, the colour parser, Animated) save
+// 28 KB between them; the budget (200 KB for every script of the build, 192 KB today) has room
+// for none of the larger two to go. test/server/web-shim-modules.test.ts runs the colour parser
+// against `color` on a table of inputs and Animated against the library's own object; the
+// container and the link builder only against mocked parts of the library.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -31,18 +39,21 @@ const PACKAGE_VERSIONS = {
  */
 const WEB_REDIRECTS = [
   {
+    // Saves 20.3 KB gzipped.
     // `import * as ReactNative from 'react-native'` keeps every export of react-native-web.
     package: '@react-navigation/stack',
     file: 'lib/module/views/InteractionManager.js',
     shim: 'stack-interaction-manager.js',
   },
   {
+    // Saves 19.8 KB gzipped.
     // Drawn only for pages with headerShown; it imports the whole header kit of elements.
     package: '@react-navigation/stack',
     file: 'lib/module/views/Header/Header.js',
     shim: 'stack-header.js',
   },
   {
+    // Saves nothing (57 bytes more): it is here for what it changes, not for size.
     // Mobile Chromium reports a window twice as high while a pushed page stands beside the current
     // one; the stand-in keeps that height out of the page's --vh.
     package: '@react-navigation/stack',
@@ -50,6 +61,7 @@ const WEB_REDIRECTS = [
     shim: 'stack-card-content.js',
   },
   {
+    // Saves 5.7 KB gzipped.
     // `require('react-native-screens')` keeps the whole package for two components.
     package: '@react-navigation/stack',
     from: 'lib/module/views/Screens.js',
@@ -57,6 +69,7 @@ const WEB_REDIRECTS = [
     shim: 'stack-screens.js',
   },
   {
+    // Saves 2.0 KB gzipped.
     // Reads only TextInput.State, but naming TextInput brings the whole component.
     package: '@react-navigation/stack',
     from: 'lib/module/utils/useKeyboardManager.js',
@@ -64,6 +77,7 @@ const WEB_REDIRECTS = [
     shim: 'stack-text-input.js',
   },
   {
+    // Saves 7.9 KB gzipped.
     // `color` and its four packages, for one transparency check.
     package: '@react-navigation/stack',
     from: 'lib/module/views/Stack/Card.js',
@@ -78,6 +92,7 @@ const WEB_REDIRECTS = [
     shim: 'stack-color.js',
   },
   {
+    // Saves 3.1 KB gzipped.
     // The package's index keeps its other exports in the graph long enough to keep parts of
     // @react-navigation/native that only they use.
     package: '@react-navigation/stack',
@@ -92,6 +107,7 @@ const WEB_REDIRECTS = [
     shim: 'stack-elements.js',
   },
   {
+    // Saves 8.5 KB gzipped.
     // Deep linking, which the app leaves off: even then the container keeps a history of its own
     // and the whole path parser.
     package: '@react-navigation/native',
@@ -99,12 +115,14 @@ const WEB_REDIRECTS = [
     shim: 'navigation-container.js',
   },
   {
+    // Saves 5.9 KB gzipped.
     // Builds hrefs from the linking config, for the stack's header.
     package: '@react-navigation/native',
     file: 'lib/module/useLinkBuilder.js',
     shim: 'navigation-link-builder.js',
   },
   {
+    // Saves 2.8 KB gzipped.
     // The package's index installs the whole native-module runtime, for two names.
     package: 'expo-constants',
     from: 'build/Constants.js',
@@ -112,6 +130,7 @@ const WEB_REDIRECTS = [
     shim: 'constants-modules-core.js',
   },
   {
+    // Saves 5.1 KB gzipped.
     // A plain object of every component and animation: Animated.Image and Animated.SectionList
     // keep Image and SectionList, which nothing else in the app uses.
     package: 'react-native-web',
