@@ -12,9 +12,10 @@
 // once without each stand-in's entries: 188,240 bytes with all of them. The four that re-implement
 // library code (the navigation container, the link builder, the colour parser, Animated) save
 // 28 KB between them; the budget (200 KB for every script of the build, 192 KB today) has room
-// for none of the larger two to go. test/server/web-shim-modules.test.ts runs the colour parser
-// against `color` on a table of inputs and Animated against the library's own object; the
-// container and the link builder only against mocked parts of the library.
+// for none of the larger two to go. The tests in test/server/ run the colour parser against
+// `color` on a table of inputs, Animated against the library's own object, and the container
+// beside the library's own (web-shim-container.test.ts); the link builder, which only refuses,
+// against its refusals.
 const fs = require('node:fs');
 const path = require('node:path');
 
