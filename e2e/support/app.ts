@@ -33,7 +33,7 @@ export function serveApp(
   });
 }
 
-export interface AppPage {
+interface AppPage {
   page: Page;
   /** Everything the app wrote to the console, in order. */
   logs: string[];
@@ -79,7 +79,7 @@ export async function waitForLog(
 export { launchBrowser };
 
 /** A course to serve the app on: its folder, with any generated files laid over it. */
-export type CourseToServe = string | { dir: string; files: Record<string, string> };
+type CourseToServe = string | { dir: string; files: Record<string, string> };
 
 /**
  * Launches Chromium and serves the built app on each course, before the file's first test, and

@@ -1,7 +1,7 @@
 // What the test ads show over the app: the consent form, an interstitial, or nothing.
 import { createListeners } from '../../../lib/store';
 
-export type Overlay =
+type Overlay =
   { kind: 'consentForm'; dismiss: () => void } | { kind: 'interstitial'; close: () => void } | null;
 
 let overlay: Overlay = null;

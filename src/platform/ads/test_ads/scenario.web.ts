@@ -16,7 +16,7 @@ export interface AdsScenario {
   delayMs?: number;
 }
 
-export type AdsCall = { call: string } & Record<string, unknown>;
+type AdsCall = { call: string } & Record<string, unknown>;
 
 declare global {
   interface Window {
