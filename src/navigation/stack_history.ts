@@ -118,7 +118,9 @@ export class StackHistory {
       return;
     }
     this.#backPending = true;
-    this.#options.history.go(-1);
+    const { history } = this.#options;
+    if (history.back) history.back();
+    else history.go(-1);
   }
 
   #onPopState = (state: unknown): void => {

@@ -16,6 +16,27 @@ export function getBrowserHistory(): BrowserHistory | null {
     push: (state, path) => window.history.pushState(state, '', path),
     replace: (state, path) => window.history.replaceState(state, '', path),
     go: (delta) => window.history.go(delta),
+    back() {
+      // The Navigation API walks the page's own entries, where history.go(-1) would first step
+      // back through a lesson frame's.
+      const navigation = (
+        window as { navigation?: { back?: () => { committed: Promise<unknown> } } }
+      ).navigation;
+      if (typeof navigation?.back !== 'function') {
+        window.history.go(-1);
+        return;
+      }
+      try {
+        const { committed, finished } = navigation.back() as {
+          committed: Promise<unknown>;
+          finished?: Promise<unknown>;
+        };
+        committed.catch(() => undefined);
+        finished?.catch(() => undefined);
+      } catch {
+        window.history.go(-1);
+      }
+    },
     get canGoBack() {
       return (window as { navigation?: { canGoBack?: boolean } }).navigation?.canGoBack;
     },

@@ -6,6 +6,11 @@ export interface BrowserHistory {
   replace(state: unknown, path: string): void;
   go(delta: number): void;
   /**
+   * Back to the app's own entry before this one, past any entry a frame inside the page added;
+   * where the browser cannot tell entries apart, the same as `go(-1)`.
+   */
+  back?(): void;
+  /**
    * Whether there is an entry to go back to. Browsers keep a bounded number of entries (Chromium:
    * 50), so a deep stack can outgrow them; undefined where the browser cannot tell.
    */

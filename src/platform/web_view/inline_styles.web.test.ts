@@ -1,4 +1,4 @@
-import { inlineStylesheets, warmStylesheet } from './inline_styles.web';
+import { INLINE_LIMITS, inlineStylesheets, warmStylesheet } from './inline_styles.web';
 
 const COURSE = 'http://127.0.0.1:8080/assets/data/';
 const isInside = (url: string) => url.startsWith(COURSE);
@@ -72,20 +72,65 @@ describe('inlineStylesheets', () => {
     if (link.includes('example.org')) expect(fetchMock).not.toHaveBeenCalled();
   });
 
-  it('reads a stylesheet once for every lesson that links it', async () => {
+  it('reads a stylesheet once per lesson document, and again for the next one', async () => {
     const fetchMock = serve({
       [`${COURSE}course-d.css`]: { body: 'p{color:red}', type: 'text/css' },
     });
     for (const lesson of ['one', 'two']) {
       await expect(
         inlineStylesheets(
-          '<link rel=stylesheet href="../course-d.css">',
+          '<link rel=stylesheet href="../course-d.css"><link rel=stylesheet href="../course-d.css?again">',
           `${COURSE}d/${lesson}.html`,
           isInside,
         ),
-      ).resolves.toBe('<style>p{color:red}</style>');
+      ).resolves.toBe('<style>p{color:red}</style><style>p{color:red}</style>');
     }
+    // Nothing of a lesson's reads outlives its document.
+    expect(fetchMock).toHaveBeenCalledTimes(2);
+  });
+
+  it('reads and inlines a font once per document however many rules name it', async () => {
+    const fetchMock = serve({ [`${COURSE}k/q.woff2?0`]: { body: FONT, type: 'font/woff2' } });
+    const faces = Array.from(
+      { length: 2000 },
+      (_, i) => `@font-face{font-family:f${i};src:url(q.woff2?${i})}`,
+    ).join('');
+    const html = await inlineStylesheets(`<style>${faces}</style>`, `${COURSE}k/l.html`, isInside);
     expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(html.split(FONT_DATA_URL)).toHaveLength(2);
+    // Addresses made absolute, and one copy of the font.
+    expect(html.length).toBeLessThan(2 * faces.length);
+  });
+
+  it.each([
+    ['fonts', INLINE_LIMITS.fonts, (i: number) => `@font-face{src:url(f${i}.woff2)}`],
+    [
+      'stylesheets',
+      INLINE_LIMITS.stylesheets,
+      (i: number) => `</style><link rel=stylesheet href="s${i}.css"><style>`,
+    ],
+  ])('reads at most its bound of %s for one document', async (_kind, bound, markup) => {
+    const files = Object.fromEntries(
+      Array.from({ length: 40 }, (_, i) => [
+        [`${COURSE}m/f${i}.woff2`, { body: FONT, type: 'font/woff2' }],
+        [`${COURSE}m/s${i}.css`, { body: 'p{}', type: 'text/css' }],
+      ]).flat(),
+    );
+    const fetchMock = serve(files);
+    const lesson = `<style>${Array.from({ length: 40 }, (_, i) => markup(i)).join('')}</style>`;
+    await inlineStylesheets(lesson, `${COURSE}m/l.html`, isInside);
+    expect(fetchMock).toHaveBeenCalledTimes(bound);
+  });
+
+  it('leaves a font larger than its bound at its address', async () => {
+    const big = new Uint8Array(INLINE_LIMITS.fontBytes + 1);
+    serve({ [`${COURSE}n/big.woff2`]: { body: big, type: 'font/woff2' } });
+    const html = await inlineStylesheets(
+      '<style>@font-face{src:url(big.woff2)}</style>',
+      `${COURSE}n/l.html`,
+      isInside,
+    );
+    expect(html).toBe(`<style>@font-face{src:url("${COURSE}n/big.woff2")}</style>`);
   });
 
   it('keeps a stylesheet from closing its <style> early', async () => {

@@ -3,14 +3,85 @@
 // worker does serve, reads them instead and hands them over inside the lesson document: each
 // stylesheet the lesson links from the course as a <style>, and the fonts it names as data: URLs.
 
+import { canonicalAddress } from './address.web';
+
 const FONT_FILE = /\.(woff2?|ttf|otf)$/i;
 const LINK_TAG = /<link\b[^>]*>/gi;
 const STYLE_ELEMENT = /(<style\b[^>]*>)([\s\S]*?)(<\/style\s*>)/gi;
 const CSS_URL = /url\(\s*(['"]?)([^'")]+)\1\s*\)/g;
 const FONT_FACE = /@font-face\s*\{[^}]*\}/gi;
 
-/** Stylesheet and font texts by address, read once per page of the app. */
-const cache = new Map<string, Promise<string>>();
+/**
+ * What one lesson document may take in: a lesson names as many stylesheets and fonts as it likes,
+ * and every one inlined is a copy in its document, so reads and copies are bounded per document.
+ */
+export const INLINE_LIMITS = {
+  stylesheets: 8,
+  stylesheetBytes: 256 * 1024,
+  fonts: 4,
+  fontBytes: 512 * 1024,
+  /** Everything written into one document, stylesheets and fonts together. */
+  totalBytes: 2 * 1024 * 1024,
+};
+
+/**
+ * The course stylesheet and its fonts, read ahead in idle time for every lesson (warmStylesheet):
+ * the only reads kept beyond one document.
+ */
+const warmed = new Map<string, Promise<string>>();
+
+/** The reads of one lesson document: each address read at most once, within the limits. */
+class DocumentReads {
+  #reads = new Map<string, Promise<string>>();
+  stylesheets = 0;
+  fonts = 0;
+  bytes = 0;
+
+  /** The text at `key`, read by `read` unless this document or the warm-up has it already. */
+  get(key: string, kind: 'stylesheets' | 'fonts', read: () => Promise<string>): Promise<string> {
+    const known = warmed.get(key) ?? this.#reads.get(key);
+    if (known) return known;
+    if (this[kind] >= INLINE_LIMITS[kind]) return Promise.reject(new Error('too many'));
+    this[kind] += 1;
+    const text = read();
+    this.#reads.set(key, text);
+    return text;
+  }
+
+  /** Keeps what was read beyond this document: for the warm-up's reads only. */
+  keep(): void {
+    this.#reads.forEach((text, key) => warmed.set(key, text));
+  }
+
+  /** Whether `text` still fits into the document; counts it when it does. */
+  take(text: string): boolean {
+    if (this.bytes + text.length > INLINE_LIMITS.totalBytes) return false;
+    this.bytes += text.length;
+    return true;
+  }
+}
+
+/** One key per file: the server answers the same file whatever the query or fragment. */
+function fileKey(url: string): string {
+  const canonical = canonicalAddress(url) ?? url;
+  return canonical.replace(/[?#][\s\S]*$/, '');
+}
+
+/** Refuses, unread, a response that says it is longer than `limit` bytes. */
+function refuseDeclaredOver(response: Response, limit: number): void {
+  if (Number(response.headers.get('content-length')) > limit) {
+    void response.body?.cancel().catch(() => undefined);
+    throw new Error(`larger than ${limit} bytes`);
+  }
+}
+
+/** A response body, refused as soon as it is longer than `limit` bytes. */
+async function boundedBytes(response: Response, limit: number): Promise<Uint8Array> {
+  refuseDeclaredOver(response, limit);
+  const bytes = new Uint8Array(await response.arrayBuffer());
+  if (bytes.length > limit) throw new Error(`larger than ${limit} bytes`);
+  return bytes;
+}
 
 function attribute(tag: string, name: string): string | null {
   const match = new RegExp(`\\s${name}\\s*=\\s*(?:"([^"]*)"|'([^']*)'|([^\\s"'>]+))`, 'i').exec(
@@ -19,21 +90,10 @@ function attribute(tag: string, name: string): string | null {
   return match ? (match[1] ?? match[2] ?? match[3] ?? '') : null;
 }
 
-function cached(url: string, read: () => Promise<string>): Promise<string> {
-  let text = cache.get(url);
-  if (!text) {
-    text = read();
-    cache.set(url, text);
-    // A failed read is tried again next time: the network may be back.
-    text.catch(() => cache.delete(url));
-  }
-  return text;
-}
-
 async function fontDataUrl(url: string): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  const bytes = new Uint8Array(await response.arrayBuffer());
+  const bytes = await boundedBytes(response, INLINE_LIMITS.fontBytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
     binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
@@ -42,10 +102,17 @@ async function fontDataUrl(url: string): Promise<string> {
   return `data:${type};base64,${btoa(binary)}`;
 }
 
-async function stylesheet(url: string, isInside: (url: string) => boolean): Promise<string> {
+async function stylesheet(
+  url: string,
+  isInside: (url: string) => boolean,
+  reads: DocumentReads,
+): Promise<string> {
   const response = await fetch(url);
   if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
-  return withFontsInline(await response.text(), url, isInside);
+  refuseDeclaredOver(response, INLINE_LIMITS.stylesheetBytes);
+  const css = await response.text();
+  if (css.length > INLINE_LIMITS.stylesheetBytes) throw new Error(`${url}: too large`);
+  return withFontsInline(css, url, isInside, reads);
 }
 
 /** `address` made absolute against `baseUrl`; null when it is no address. */
@@ -66,6 +133,7 @@ async function withFontsInline(
   css: string,
   baseUrl: string,
   isInside: (url: string) => boolean,
+  reads: DocumentReads,
 ): Promise<string> {
   const faces = [...css.matchAll(FONT_FACE)].map((match) => ({
     start: match.index,
@@ -80,10 +148,16 @@ async function withFontsInline(
     const key = face < 0 ? `url ${i}` : face;
     groups.set(key, [...(groups.get(key) ?? []), i]);
   });
-  const inlineFont = async (absolute: string): Promise<string | null> =>
-    FONT_FILE.test(new URL(absolute).pathname) && isInside(absolute)
-      ? cached(absolute, () => fontDataUrl(absolute)).catch(() => null)
-      : null;
+  // Each font once per document: a second rule naming it keeps its address.
+  const inlinedHere = new Set<string>();
+  const inlineFont = async (absolute: string): Promise<string | null> => {
+    if (!FONT_FILE.test(new URL(absolute).pathname) || !isInside(absolute)) return null;
+    const key = fileKey(absolute);
+    if (inlinedHere.has(key)) return null;
+    inlinedHere.add(key);
+    const data = await reads.get(key, 'fonts', () => fontDataUrl(absolute)).catch(() => null);
+    return data !== null && reads.take(data) ? data : null;
+  };
   await Promise.all(
     [...groups.values()].map(async (indices) => {
       let inlined = false;
@@ -107,7 +181,19 @@ async function withFontsInline(
  * opening that lesson needs nothing but its own page. A failed read is left for the lesson to retry.
  */
 export async function warmStylesheet(url: string, isInside: (url: string) => boolean) {
-  await cached(url, () => stylesheet(url, isInside)).catch(() => undefined);
+  const key = fileKey(url);
+  if (warmed.has(key)) return;
+  // Its fonts are read with it and kept with it.
+  const reads = new DocumentReads();
+  const text = stylesheet(url, isInside, reads);
+  warmed.set(key, text);
+  try {
+    await text;
+    reads.keep();
+  } catch {
+    // A failed read is tried again by the next lesson: the network may be back.
+    warmed.delete(key);
+  }
 }
 
 /**
@@ -121,8 +207,9 @@ export async function inlineStylesheets(
   isInside: (url: string) => boolean,
 ): Promise<string> {
   const ownStyles = [...html.matchAll(STYLE_ELEMENT)];
+  const reads = new DocumentReads();
   const ownStylesInline = await Promise.all(
-    ownStyles.map(([, , css]) => withFontsInline(css, lessonUrl, isInside)),
+    ownStyles.map(([, , css]) => withFontsInline(css, lessonUrl, isInside, reads)),
   );
   let k = 0;
   const withOwnStyles = ownStyles.length
@@ -142,7 +229,10 @@ export async function inlineStylesheets(
       const url = new URL(href, lessonUrl).href;
       if (!isInside(url)) return;
       try {
-        const css = await cached(url, () => stylesheet(url, isInside));
+        const css = await reads.get(fileKey(url), 'stylesheets', () =>
+          stylesheet(url, isInside, reads),
+        );
+        if (!reads.take(css)) return;
         styles.set(tag, `<style>${css.replace(/<\/style/gi, '<\\/style')}</style>`);
       } catch {
         // The link stays.

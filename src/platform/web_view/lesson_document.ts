@@ -6,7 +6,10 @@
 export interface LessonDocumentOptions {
   /** The address the lesson was read from, or null for a document with no address of its own. */
   url: string | null;
-  /** Proves that a message comes from our script and not from the lesson's own scripts. */
+  /**
+   * Proves that the one message which hands the app its channel comes from our script and not from
+   * the lesson's own scripts. It travels in that first message only, before any lesson script runs.
+   */
   token: string;
 }
 
@@ -16,29 +19,37 @@ interface Refresh {
   url: string;
 }
 
-/** The message types the script sends to the app. */
+/** The first message of a page, on the window: the token, with the channel's port transferred. */
+export interface HelloMessage {
+  type: 'hello';
+  token: string;
+}
+
+/** The message types the script sends to the app on its channel. */
 export type AgentMessage =
-  | { type: 'alive' }
   | { type: 'navigate'; url: string; method?: 'GET' | 'POST'; body?: string }
   | { type: 'url'; url: string }
   | { type: 'escape' }
   | { type: 'resource-error'; address: string };
 
-/** Builds the frame's document from the lesson's text. */
+/**
+ * Builds the frame's document from the lesson's text: parsed as the frame will parse it, with our
+ * <base> and script put first in its head, so that whatever comments, doctype or markup the lesson
+ * begins with, none of its scripts runs before ours.
+ */
 export function lessonDocument(html: string, { url, token }: LessonDocumentOptions): string {
-  const { text, refresh } = takeRefresh(html, url);
+  const doc = new DOMParser().parseFromString(html, 'text/html');
+  const refresh = takeRefresh(doc, url);
   const config = { token, url, refresh };
-  const base = url !== null && /^https?:/i.test(url) ? `<base href="${escapeAttribute(url)}">` : '';
-  const head = `${base}<script>(${AGENT})(${scriptJson(config)});</script>`;
-  const prologue = PROLOGUE.exec(text)?.[0] ?? '';
-  return prologue + head + text.slice(prologue.length);
-}
-
-/** Whatever may stand before the lesson's first element without changing its parsing mode. */
-const PROLOGUE = /^\uFEFF?\s*(?:<!--[\s\S]*?-->\s*)*(?:<!doctype[^>]*>)?/i;
-
-function escapeAttribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
+  const script = doc.createElement('script');
+  script.textContent = `(${AGENT})(${scriptJson(config)});`;
+  doc.head.insertBefore(script, doc.head.firstChild);
+  if (url !== null && /^https?:/i.test(url)) {
+    const base = doc.createElement('base');
+    base.setAttribute('href', url);
+    doc.head.insertBefore(base, script);
+  }
+  return doctypeOf(doc) + doc.documentElement.outerHTML;
 }
 
 /** JSON that can stand inside a <script> element. */
@@ -51,27 +62,25 @@ function scriptJson(value: unknown): string {
 
 /**
  * A browser runs a meta refresh by itself, past every script, so the first one is taken out here
- * and the script follows it through the app instead. Lessons without one are passed on byte for byte.
+ * and the script follows it through the app instead.
  */
-function takeRefresh(html: string, url: string | null): { text: string; refresh: Refresh | null } {
-  if (!/http-equiv/i.test(html) || typeof DOMParser === 'undefined') {
-    return { text: html, refresh: null };
-  }
-  const doc = new DOMParser().parseFromString(html, 'text/html');
+function takeRefresh(doc: Document, url: string | null): Refresh | null {
   const metas = Array.from(doc.querySelectorAll('meta[http-equiv]')).filter(
     (meta) => meta.getAttribute('http-equiv')?.trim().toLowerCase() === 'refresh',
   );
-  if (metas.length === 0) return { text: html, refresh: null };
+  if (metas.length === 0) return null;
   const refresh = parseRefresh(metas[0].getAttribute('content') ?? '', url);
   metas.forEach((meta) => meta.remove());
-  return { text: doctypeOf(doc) + doc.documentElement.outerHTML, refresh };
+  return refresh;
 }
 
+/** The lesson's doctype as written again; none leaves the document in quirks mode, as alone. */
 function doctypeOf(doc: Document): string {
   const type = doc.doctype;
   if (!type) return '';
-  const publicId = type.publicId ? ` PUBLIC "${type.publicId}"` : '';
-  const systemId = type.systemId ? `${publicId ? '' : ' SYSTEM'} "${type.systemId}"` : '';
+  const quoted = (id: string) => (id.includes('"') ? `'${id}'` : `"${id}"`);
+  const publicId = type.publicId ? ` PUBLIC ${quoted(type.publicId)}` : '';
+  const systemId = type.systemId ? `${publicId ? '' : ' SYSTEM'} ${quoted(type.systemId)}` : '';
   return `<!DOCTYPE ${type.name}${publicId}${systemId}>`;
 }
 
@@ -106,32 +115,50 @@ const AGENT = String.raw`function (config) {
   var pageUrl = config.url || 'about:srcdoc';
   var nativeSetTimeout = window.setTimeout;
   var nativePrevent = Event.prototype.preventDefault;
+  var NativeURL = window.URL;
+  var replaceEntry = History.prototype.replaceState;
+  var callNative = Function.prototype.call.bind(Function.prototype.call);
   document.documentElement.setAttribute('data-in-app', '');
   if (document.currentScript) document.currentScript.remove();
-  post({ type: 'alive' });
 
+  // The token goes once, before any script of the lesson has run, with the port that carries every
+  // later message: nothing the lesson can hook ever sees either.
+  var channel = new MessageChannel();
+  var send = MessagePort.prototype.postMessage.bind(channel.port1);
+  try {
+    parentWindow.postMessage({ type: 'hello', token: config.token }, '*', [channel.port2]);
+  } catch (error) { /* the app has gone */ }
+
+  // Messages are built as literals: assigning a property could run a setter the lesson put on
+  // Object.prototype.
   function post(message) {
-    message.token = config.token;
-    try { parentWindow.postMessage(message, '*'); } catch (error) { /* the app has gone */ }
+    try { send(message); } catch (error) { /* the app has gone */ }
   }
   function resolve(address) {
-    try { return new URL(String(address).trim(), document.baseURI).href; } catch (error) { return null; }
+    try { return new NativeURL(String(address).trim(), document.baseURI).href; } catch (error) { return null; }
   }
   function withoutHash(address) {
     var at = address.indexOf('#');
     return at < 0 ? address : address.slice(0, at);
   }
+  // The frame's history is the app's: a fragment replaces the current entry instead of adding one,
+  // so that Back always leaves the lesson. The document's own address is about:srcdoc.
+  function goToFragment(fragment) {
+    location.replace('about:srcdoc#' + fragment);
+  }
+  History.prototype.pushState = function (state, title, url) {
+    return callNative(replaceEntry, this, state, title, url);
+  };
   function follow(url, request) {
     if (/^javascript:/i.test(url)) return;
     var at = url.indexOf('#');
     if (at >= 0 && !request && withoutHash(url) === withoutHash(pageUrl)) {
-      // The document's own address is about:srcdoc: only the hash setter stays inside it.
-      location.hash = url.slice(at + 1);
+      goToFragment(url.slice(at + 1));
       return;
     }
-    var message = { type: 'navigate', url: url };
-    if (request) { message.method = request.method; message.body = request.body; }
-    post(message);
+    post(request
+      ? { type: 'navigate', url: url, method: request.method, body: request.body }
+      : { type: 'navigate', url: url });
   }
 
   function linkIn(event) {
@@ -203,7 +230,7 @@ const AGENT = String.raw`function (config) {
     if (methodOf(form, submitter) === 'post') {
       follow(url, { method: 'POST', body: fields.toString() });
     } else {
-      var target = new URL(url);
+      var target = new NativeURL(url);
       target.search = fields.toString();
       follow(target.href);
     }
@@ -237,8 +264,8 @@ const AGENT = String.raw`function (config) {
   });
 
   function reportUrl() { post({ type: 'url', url: withoutHash(pageUrl) + location.hash }); }
-  window.addEventListener('hashchange', reportUrl);
-  window.addEventListener('popstate', reportUrl);
+  window.addEventListener('hashchange', reportUrl, true);
+  window.addEventListener('popstate', reportUrl, true);
 
   document.addEventListener('error', function (event) {
     var element = event.target;
@@ -255,7 +282,7 @@ const AGENT = String.raw`function (config) {
 
   var hashAt = pageUrl.indexOf('#');
   if (hashAt >= 0) {
-    document.addEventListener('DOMContentLoaded', function () { location.hash = pageUrl.slice(hashAt + 1); });
+    document.addEventListener('DOMContentLoaded', function () { goToFragment(pageUrl.slice(hashAt + 1)); });
   }
 
   window.addEventListener('load', function () {

@@ -24,7 +24,7 @@ describe('lessonDocument', () => {
       '<!-- generated -->\n<!DOCTYPE html><html lang="ar"><body><p>x</p></body></html>',
     ],
   ])(
-    'puts our base and script after %s, keeping standards mode and the lesson as written',
+    'puts our base and script after %s, keeping standards mode and the lesson',
     (_case, lesson) => {
       const html = lessonDocument(lesson, { url: URL, token: 't0k3n' });
       const doc = parse(html);
@@ -33,10 +33,28 @@ describe('lessonDocument', () => {
       expect(doc.head.firstElementChild?.outerHTML).toBe(`<base href="${URL}">`);
       expect(doc.head.children[1].tagName).toBe('SCRIPT');
       expect(doc.querySelector('p')?.textContent).toBe('x');
-      // Everything after our two elements is the lesson's own text, byte for byte.
-      expect(html.endsWith(lesson.replace(/^[\s\S]*?<!doctype html>/i, ''))).toBe(true);
     },
   );
+
+  // Each opening as the frame's parser reads it: our script must be the document's first.
+  it.each([
+    // A later "-->" is what a count of characters takes for the end of the first comment.
+    ['a comment that ends at once', '<!--><script>window.first = 1</script><!-- -->'],
+    ['a comment of three dashes', '<!---><script>window.first = 1</script><!-- -->'],
+    ['a comment closed by --!>', '<!-- a --!><script>window.first = 1</script><!-- -->'],
+    ['a comment holding a fake end', '<!-- --><script>1</script> --><script>2</script>'],
+    ['a byte order mark', '\uFEFF<!doctype html><script>window.first = "lesson"</script>'],
+    ['a doctype and a head script', '<!doctype html><head><script>1</script></head><p>x</p>'],
+    ['a script before <html>', '<script>1</script><html><head><script>2</script>'],
+    ['a processing instruction', '<?xml version="1.0"?><script>1</script><svg></svg>'],
+    ['a bare <plaintext>', '<plaintext><script>1</script>'],
+  ])('runs our script before the lesson’s after %s', (_case, lesson) => {
+    const doc = parse(lessonDocument(lesson, { url: URL, token: 't0k3n' }));
+    const scripts = Array.from(doc.querySelectorAll('script'));
+    expect(scripts.length).toBeGreaterThan(0);
+    expect(scripts[0].textContent).toContain('"token":"t0k3n"');
+    expect(scripts.slice(1).every((script) => !script.textContent?.includes('t0k3n'))).toBe(true);
+  });
 
   it('leaves a lesson without a doctype in quirks mode, as it would be alone', () => {
     const doc = parse(lessonDocument('<p>old</p>', { url: URL, token: 't' }));
@@ -74,10 +92,12 @@ describe('lessonDocument', () => {
     expect(configOf(html).refresh).toEqual(refresh);
   });
 
-  it('passes a lesson with other http-equiv metas on unchanged', () => {
+  it('keeps the other http-equiv metas of a lesson', () => {
     const lesson = '<!doctype html><meta http-equiv="content-language" content="ar"><p>x</p>';
     const html = lessonDocument(lesson, { url: URL, token: 't' });
-    expect(html.endsWith('<meta http-equiv="content-language" content="ar"><p>x</p>')).toBe(true);
+    expect(parse(html).querySelector('meta')?.outerHTML).toBe(
+      '<meta http-equiv="content-language" content="ar">',
+    );
     expect(configOf(html).refresh).toBeNull();
   });
 

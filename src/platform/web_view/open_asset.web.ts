@@ -3,6 +3,7 @@
 // Twin: open_asset.native.ts — keep the two in sync.
 import { assetUrl } from '../asset_bundle';
 import { COURSE_FOLDER, refuseOutsideCourse } from '../asset_path';
+import { canonicalAddress } from './address';
 import { inlineStylesheets } from './inline_styles';
 import type { FetchedPage, OpenedAsset } from './types';
 
@@ -46,9 +47,10 @@ function courseRoot(): string {
   return new URL(COURSE_FOLDER, document.baseURI).href;
 }
 
-/** Whether `url` is under the folder the course is served from. */
+/** Whether `url`, in its canonical form, is under the folder the course is served from. */
 export function inCourse(url: string): boolean {
-  return url.startsWith(courseRoot());
+  const canonical = canonicalAddress(url);
+  return canonical !== null && canonical.startsWith(courseRoot());
 }
 
 export function parseUrl(address: string): URL | null {

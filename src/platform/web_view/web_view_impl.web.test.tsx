@@ -56,10 +56,43 @@ function tokenOf(frame: HTMLIFrameElement): string {
   return match[1];
 }
 
-async function post(data: unknown, source: Window | null) {
+async function post(data: unknown, source: Window | null, ports: unknown[] = []) {
   await act(async () => {
-    window.dispatchEvent(new MessageEvent('message', { data, source }));
+    window.dispatchEvent(new MessageEvent('message', { data, source, ports: ports as never }));
   });
+}
+
+/** The app's end of a page's channel, as the frame's script hands it over in its first message. */
+interface FakePort {
+  onmessage: ((event: { data: unknown }) => void) | null;
+  closed: boolean;
+  close(): void;
+}
+
+function fakePort(): FakePort {
+  return {
+    onmessage: null,
+    closed: false,
+    close() {
+      this.closed = true;
+    },
+  };
+}
+
+/** Opens the page's channel as our script does; gives what sends a message on it. */
+async function connect(frame: HTMLIFrameElement, token = tokenOf(frame)) {
+  const port = fakePort();
+  await post({ type: 'hello', token }, frame.contentWindow, [port]);
+  return {
+    port,
+    send: async (...messages: unknown[]) => {
+      await act(async () => {
+        messages.forEach((data) => port.onmessage?.({ data }));
+        // The queue is taken one message per task.
+        for (let i = 0; i <= messages.length; i++) await new Promise((r) => setTimeout(r, 0));
+      });
+    },
+  };
 }
 
 describe('the browser lesson frame', () => {
@@ -74,18 +107,20 @@ describe('the browser lesson frame', () => {
   });
 
   it.each([
-    ['from the lesson, with our token', (token: string) => token, 1],
-    ['without our token', () => 'forged', 0],
-  ])('hands Escape %s to the page', async (_case, token, calls) => {
+    ['on the channel our token opened', (token: string) => token, 1],
+    ['on a channel opened without our token', () => 'forged', 0],
+  ])('hands Escape sent %s to the page', async (_case, token, calls) => {
     const onEscape = jest.fn();
     const frame = await showLesson({}, { onEscape });
-    await post({ type: 'escape', token: token(tokenOf(frame)) }, frame.contentWindow);
+    const { send } = await connect(frame, token(tokenOf(frame)));
+    await send({ type: 'escape' });
     expect(onEscape).toHaveBeenCalledTimes(calls);
   });
 
   it('loads an allowed page of the course that our script reports', async () => {
     const frame = await showLesson({ onNavigationRequest: () => 'navigate' });
-    await post({ type: 'navigate', url: NEXT_URL, token: tokenOf(frame) }, frame.contentWindow);
+    const { send } = await connect(frame);
+    await send({ type: 'navigate', url: NEXT_URL });
     expect(fetchMock).toHaveBeenCalledWith(NEXT_URL, {});
   });
 
@@ -99,9 +134,11 @@ describe('the browser lesson frame', () => {
     ],
   ])('goes nowhere when the policy %s', async (_case, onNavigationRequest) => {
     const frame = await showLesson({ onNavigationRequest });
-    const token = tokenOf(frame);
-    await post({ type: 'navigate', url: NEXT_URL, token }, frame.contentWindow);
-    await post({ type: 'navigate', url: 'https://example.org/', token }, frame.contentWindow);
+    const { send } = await connect(frame);
+    await send(
+      { type: 'navigate', url: NEXT_URL },
+      { type: 'navigate', url: 'https://example.org/' },
+    );
     expect(fetchMock).not.toHaveBeenCalled();
     expect(openMock).not.toHaveBeenCalled();
   });
@@ -113,12 +150,107 @@ describe('the browser lesson frame', () => {
       (frame: HTMLIFrameElement) => frame.contentWindow,
       () => 'forged',
     ],
-  ])('ignores a message from %s', async (_case, source, token) => {
+  ])('takes no channel from %s', async (_case, source, token) => {
     const onNavigationRequest = jest.fn(() => 'navigate' as const);
     const frame = await showLesson({ onNavigationRequest });
-    await post({ type: 'navigate', url: NEXT_URL, token: token(tokenOf(frame)) }, source(frame));
+    const port = fakePort();
+    await post({ type: 'hello', token: token(tokenOf(frame)) }, source(frame), [port]);
+    expect(port.onmessage).toBeNull();
+  });
+
+  it('listens to nothing on the window once the channel is open', async () => {
+    const onNavigationRequest = jest.fn(() => 'navigate' as const);
+    const frame = await showLesson({ onNavigationRequest });
+    const token = tokenOf(frame);
+    const { port } = await connect(frame);
+    const second = fakePort();
+    await post({ type: 'hello', token }, frame.contentWindow, [second]);
+    await post({ type: 'navigate', url: NEXT_URL, token }, frame.contentWindow);
+    expect(second.onmessage).toBeNull();
+    expect(port.onmessage).not.toBeNull();
     expect(onNavigationRequest).not.toHaveBeenCalled();
-    expect(fetchMock).not.toHaveBeenCalled();
+  });
+
+  // [what the frame sends, the address the policy is asked about, what is done with it]
+  it.each<[string, string, string, 'fetch' | 'tab' | 'nothing']>([
+    [
+      'a course page spelled with an escape',
+      'http://localhost/assets/%64ata/next.html',
+      NEXT_URL,
+      'fetch',
+    ],
+    [
+      'a course page with an escaped slash',
+      'http://localhost/assets/data%2Fnext.html',
+      NEXT_URL,
+      'fetch',
+    ],
+    [
+      'another file of the app',
+      'http://localhost/assets/%2E%2E/sw.js',
+      'http://localhost/sw.js',
+      'nothing',
+    ],
+    ['the app page itself', 'http://LOCALHOST./', 'http://localhost/', 'nothing'],
+    [
+      'a blank before the blocked host',
+      '\thttps://x@www.youtube.com./x',
+      'https://www.youtube.com/x',
+      'tab',
+    ],
+  ])('decides on and follows one canonical form: %s', async (_case, sent, asked, action) => {
+    const onNavigationRequest = jest.fn((_request: { url: string }) => 'navigate' as const);
+    const frame = await showLesson({ onNavigationRequest });
+    const { send } = await connect(frame);
+    await send({ type: 'navigate', url: sent });
+    expect(onNavigationRequest.mock.calls.map(([request]) => request.url)).toEqual([asked]);
+    expect(fetchMock.mock.calls.map(([url]) => url)).toEqual(action === 'fetch' ? [asked] : []);
+    expect(openMock.mock.calls.map(([url]) => url)).toEqual(action === 'tab' ? [asked] : []);
+  });
+
+  it('takes a bounded queue of messages from one page and logs once that it drops the rest', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const onUrlChange = jest.fn();
+    const frame = await showLesson({ onUrlChange });
+    const { send } = await connect(frame);
+    const flood = Array.from({ length: 1000 }, (_, i) => ({
+      type: 'url',
+      url: `${LESSON_URL}#${i}`,
+    }));
+    await send(...flood);
+    const reported = onUrlChange.mock.calls.filter(([change]) => change.url.includes('#'));
+    expect(reported).toHaveLength(32);
+    expect(log.mock.calls.filter(([line]) => /dropping/.test(String(line)))).toEqual([
+      [`Page message queue full, dropping messages: ${LESSON_URL}`],
+    ]);
+  });
+
+  it('takes a page’s messages at a bounded rate once its first burst is used', async () => {
+    let now = 1_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const onUrlChange = jest.fn();
+    const frame = await showLesson({ onUrlChange });
+    const { send } = await connect(frame);
+    const burst = (from: number) =>
+      Array.from({ length: 32 }, (_, i) => ({ type: 'url', url: `${LESSON_URL}#${from + i}` }));
+    const taken = () =>
+      onUrlChange.mock.calls.filter(([change]) => change.url.includes('#')).length;
+    await send(...burst(0));
+    expect(taken()).toBe(32);
+    // The queue is empty again, but the page has used what it may send for now.
+    await send(...burst(100));
+    expect(taken()).toBe(32);
+    now += 1000;
+    await send(...burst(200));
+    expect(taken()).toBe(52);
+  });
+
+  it('closes the page’s channel when the page goes', async () => {
+    const frame = await showLesson({});
+    const { port } = await connect(frame);
+    act(() => root.unmount());
+    root = createRoot(container);
+    expect(port.closed).toBe(true);
   });
 });
 

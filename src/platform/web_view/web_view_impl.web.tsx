@@ -13,7 +13,9 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetUrl } from '../asset_bundle';
+import { debugPrint } from '../debug_log';
 import { moveFocusTo } from '../focus';
+import { canonicalAddress, originOf } from './address';
 import {
   QueuedWebViewController,
   argbToCss,
@@ -21,7 +23,7 @@ import {
   useWebViewSettings,
 } from './controller';
 import { warmStylesheet } from './inline_styles';
-import { lessonDocument, type AgentMessage } from './lesson_document';
+import { lessonDocument, type AgentMessage, type HelloMessage } from './lesson_document';
 import { fetchPage, inCourse, parseUrl } from './open_asset';
 import type {
   FetchedPage,
@@ -49,6 +51,12 @@ const COURSE_STYLESHEET = 'assets/data/course.css';
 /** How long a loaded frame's document has to show that our script runs in it. */
 const ALIVE_WAIT_MS = 1000;
 
+/** Messages of one page that may wait for the app; the ones beyond are dropped. */
+const MAX_QUEUED_MESSAGES = 32;
+
+/** Messages of one page taken per second once its first burst is used up: far above a reader's. */
+const MESSAGES_PER_SECOND = 20;
+
 interface FramePage {
   key: number;
   srcdoc: string;
@@ -63,6 +71,95 @@ interface FramePage {
   /** Whether to move the keyboard focus into the frame when the page has loaded. */
   focus: boolean;
   shownAt: number;
+}
+
+/**
+ * The one way a page's script talks to the app: the port its first message hands over with the
+ * page's token. Until then only that message is listened for; afterwards nothing on the window is.
+ * What the page sends waits in a bounded queue, at a bounded rate, and is taken one message per
+ * task, so a page that floods the app cannot hold up its timers, its input or its Back.
+ */
+class PageChannel {
+  #token: string;
+  #source: () => Window | null;
+  #onOpen: () => void;
+  #onMessage: (message: AgentMessage) => void;
+  #onDrop: () => void;
+  #port: MessagePort | null = null;
+  #queue: unknown[] = [];
+  #draining = false;
+  #dropped = false;
+  #closed = false;
+  /** Messages the page may still send now: refilled with time, up to the queue's size. */
+  #allowance = MAX_QUEUED_MESSAGES;
+  #refilledAt = Date.now();
+
+  constructor(
+    token: string,
+    source: () => Window | null,
+    handlers: { open: () => void; message: (message: AgentMessage) => void; drop: () => void },
+  ) {
+    this.#token = token;
+    this.#source = source;
+    this.#onOpen = handlers.open;
+    this.#onMessage = handlers.message;
+    this.#onDrop = handlers.drop;
+    window.addEventListener('message', this.#onWindowMessage);
+  }
+
+  close(): void {
+    this.#closed = true;
+    this.#queue = [];
+    window.removeEventListener('message', this.#onWindowMessage);
+    if (this.#port !== null) {
+      this.#port.onmessage = null;
+      this.#port.close();
+      this.#port = null;
+    }
+  }
+
+  #onWindowMessage = (event: MessageEvent): void => {
+    if (event.source === null || event.source !== this.#source()) return;
+    const data = event.data as Partial<HelloMessage> | null;
+    if (typeof data !== 'object' || data === null || data.type !== 'hello') return;
+    const port = event.ports?.[0];
+    if (data.token !== this.#token || port === undefined) return;
+    window.removeEventListener('message', this.#onWindowMessage);
+    this.#port = port;
+    port.onmessage = this.#onPortMessage;
+    this.#onOpen();
+  };
+
+  #onPortMessage = (event: MessageEvent): void => {
+    if (this.#closed) return;
+    const now = Date.now();
+    this.#allowance = Math.min(
+      MAX_QUEUED_MESSAGES,
+      this.#allowance + ((now - this.#refilledAt) * MESSAGES_PER_SECOND) / 1000,
+    );
+    this.#refilledAt = now;
+    if (this.#queue.length >= MAX_QUEUED_MESSAGES || this.#allowance < 1) {
+      if (!this.#dropped) {
+        this.#dropped = true;
+        this.#onDrop();
+      }
+      return;
+    }
+    this.#allowance -= 1;
+    this.#queue.push(event.data);
+    if (!this.#draining) {
+      this.#draining = true;
+      setTimeout(this.#drain, 0);
+    }
+  };
+
+  #drain = (): void => {
+    if (this.#closed) return;
+    const data = this.#queue.shift() as AgentMessage | null | undefined;
+    if (typeof data === 'object' && data !== null) this.#onMessage(data);
+    if (this.#queue.length > 0 && !this.#closed) setTimeout(this.#drain, 0);
+    else this.#draining = false;
+  };
 }
 
 interface Violation {
@@ -115,20 +212,21 @@ class FrameSession {
   #generation = 0;
   #lastUrl: string | null = null;
   #disposed = false;
-  /** The token of the page whose script has spoken: its document is ours. */
-  #aliveToken: string | null = null;
+  /** The key of the page whose script has spoken: its document is ours. */
+  #aliveKey: number | null = null;
+  #channel: PageChannel | null = null;
   #pendingLoad: number | null = null;
   static #nextKey = 1;
 
   constructor(host: SessionHost) {
     this.#host = host;
     watchViolations();
-    window.addEventListener('message', this.#onMessage);
   }
 
   dispose(): void {
     this.#disposed = true;
-    window.removeEventListener('message', this.#onMessage);
+    this.#channel?.close();
+    this.#channel = null;
   }
 
   open(source: WebViewSource): void {
@@ -150,7 +248,7 @@ class FrameSession {
       // Its document went somewhere by itself and was refused.
       this.#loadedKey = key;
       this.#escaped(page, violation);
-    } else if (!this.#host.javaScript() || this.#aliveToken === page.token) {
+    } else if (!this.#host.javaScript() || this.#aliveKey === page.key) {
       this.#loaded(page);
     } else {
       // With scripts on, the document is ours only once our script has spoken from it; its
@@ -180,10 +278,10 @@ class FrameSession {
   }
 
   #escaped(page: FramePage, violation: Violation | null): void {
-    const target = violation === null ? null : parseUrl(violation.uri);
+    const target = violation === null ? null : canonicalAddress(violation.uri);
     // Reports give the whole address only for the app's own origin; others come as a bare origin.
-    if (target !== null && target.origin === window.location.origin) {
-      if (this.#allows(target.href) && this.#follow(target.href)) return;
+    if (target !== null && originOf(target) === window.location.origin) {
+      if (this.#allows(target) && this.#follow(target)) return;
     } else {
       this.#host.getDelegate().onWebResourceError?.({
         errorCode: -1,
@@ -206,24 +304,18 @@ class FrameSession {
     }
   }
 
-  #onMessage = (event: MessageEvent): void => {
+  #onMessage = (key: number, data: AgentMessage): void => {
     const page = this.#page;
-    const frame = this.#host.frame();
-    if (this.#disposed || page === null || frame === null) return;
-    if (event.source === null || event.source !== frame.contentWindow) return;
-    const data = event.data as (AgentMessage & { token?: unknown }) | null;
-    if (typeof data !== 'object' || data === null || data.token !== page.token) return;
+    if (this.#disposed || page === null || page.key !== key) return;
     switch (data.type) {
-      case 'alive':
-        this.#aliveToken = page.token;
-        if (this.#pendingLoad === page.key) this.#loaded(page);
-        return;
-      case 'navigate':
-        if (typeof data.url !== 'string') return;
-        if (this.#allows(data.url)) {
-          this.#follow(data.url, data.method === 'POST' ? String(data.body ?? '') : undefined);
+      case 'navigate': {
+        // Decided and followed in one form, whatever string the frame sent.
+        const url = typeof data.url === 'string' ? canonicalAddress(data.url) : null;
+        if (url !== null && this.#allows(url)) {
+          this.#follow(url, data.method === 'POST' ? String(data.body ?? '') : undefined);
         }
         return;
+      }
       case 'url':
         if (typeof data.url === 'string') {
           this.#page = { ...page, url: data.url };
@@ -244,6 +336,13 @@ class FrameSession {
     }
   };
 
+  #opened(page: FramePage): void {
+    const current = this.#page;
+    if (this.#disposed || current === null || current.key !== page.key) return;
+    this.#aliveKey = page.key;
+    if (this.#pendingLoad === page.key) this.#loaded(current);
+  }
+
   /** Asks the policy; a throw in it refuses. */
   #allows(url: string): boolean {
     try {
@@ -255,18 +354,31 @@ class FrameSession {
     }
   }
 
-  /** Goes to an allowed address. False when it cannot be shown at all. */
+  /**
+   * Goes to an allowed address, in its canonical form. The course's pages load in the frame; any
+   * other address of the app's own origin is refused, since outside the frame it would run as the
+   * app. False when it cannot be shown at all.
+   */
   #follow(url: string, postBody?: string): boolean {
     const target = parseUrl(url);
     if (target === null) return false;
-    if (target.protocol === 'data:' || inCourse(target.href)) {
-      void this.#load(target.href, postBody, true);
+    if (target.protocol === 'data:' || inCourse(url)) {
+      void this.#load(url, postBody, true);
       return true;
+    }
+    if (originOf(url) === window.location.origin) {
+      this.#host.getDelegate().onWebResourceError?.({
+        errorCode: -1,
+        description: `Refused ${url}: outside the course`,
+        errorType: 'blocked',
+        isForMainFrame: true,
+      });
+      return false;
     }
     if (NEW_TAB_SCHEMES.has(target.protocol)) {
       // The frame cannot show other sites without the page allowing them all (see the app's
       // Content-Security-Policy): they open in a tab of their own, cut off from the app.
-      window.open(target.href, '_blank', 'noopener,noreferrer');
+      window.open(url, '_blank', 'noopener,noreferrer');
       return true;
     }
     return false;
@@ -303,7 +415,7 @@ class FrameSession {
       return;
     }
     if (generation !== this.#generation || this.#disposed) return;
-    const finalUrl = fetched.url;
+    const finalUrl = canonicalAddress(fetched.url) ?? fetched.url;
     // A redirect: the policy is asked about the address the page really comes from.
     if (finalUrl !== url && !(this.#allows(finalUrl) && inCourse(finalUrl))) {
       return;
@@ -328,7 +440,13 @@ class FrameSession {
   }
 
   #setPage(page: FramePage): void {
+    this.#channel?.close();
     this.#page = page;
+    this.#channel = new PageChannel(page.token, () => this.#host.frame()?.contentWindow ?? null, {
+      open: () => this.#opened(page),
+      message: (message) => this.#onMessage(page.key, message),
+      drop: () => debugPrint(`Page message queue full, dropping messages: ${page.url}`),
+    });
     this.#host.show(page);
   }
 
