@@ -13,6 +13,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { assetUrl } from '../asset_bundle';
+import { assetPathOf } from '../asset_path';
 import { debugPrint } from '../debug_log';
 import { moveFocusTo } from '../focus';
 import { canonicalAddress, originOf } from './address';
@@ -44,9 +45,6 @@ const NEW_TAB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 
 /** How often one page is put back after it tried to leave by itself, before it is left as it is. */
 const MAX_RESTORES = 3;
-
-/** The stylesheet every lesson of the course links; its fonts are most of what a lesson reads. */
-const COURSE_STYLESHEET = 'assets/data/course.css';
 
 /** How long a loaded frame's document has to show that our script runs in it. */
 const ALIVE_WAIT_MS = 1000;
