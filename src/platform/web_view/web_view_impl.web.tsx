@@ -46,6 +46,9 @@ const NEW_TAB_SCHEMES = new Set(['http:', 'https:', 'mailto:', 'tel:']);
 /** How often one page is put back after it tried to leave by itself, before it is left as it is. */
 const MAX_RESTORES = 3;
 
+/** The stylesheet every lesson of the course links; its fonts are most of what a lesson reads. */
+const COURSE_STYLESHEET = assetPathOf('course.css');
+
 /** How long a loaded frame's document has to show that our script runs in it. */
 const ALIVE_WAIT_MS = 1000;
 
