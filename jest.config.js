@@ -65,6 +65,8 @@ module.exports = {
       displayName: 'server',
       testEnvironment: 'node',
       transform: nodeTransform,
+      // The navigation container's test runs the library's own files, which are ES modules.
+      transformIgnorePatterns: ['/node_modules/(?!(@react-navigation/native/lib/module|nanoid)/)'],
       testMatch: ['<rootDir>/test/server/**/*.test.ts'],
     },
     {

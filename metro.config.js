@@ -6,11 +6,13 @@ const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { COURSE_DIR } = require('./plugins/with-course-assets');
 const { CONTENT_TYPES, resolveInside } = require('./scripts/static-server');
 const { loadWebRedirects, webRedirectResolver } = require('./web-shims');
 
-const COURSE_PREFIX = '/assets/data/';
-const courseDir = path.join(__dirname, 'assets', 'data');
+// The course folder as packaging knows it, served at the same path as in the web build.
+const COURSE_PREFIX = `/${COURSE_DIR.split(path.sep).join('/')}/`;
+const courseDir = path.join(__dirname, COURSE_DIR);
 
 const config = getDefaultConfig(__dirname);
 

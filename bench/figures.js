@@ -150,6 +150,9 @@ async function firstPaint(browser, runs) {
 }
 
 const CATALOGUE_SIZES = [1000, 10000, 100000];
+const SLOW_CATALOGUE_SIZE = 100000;
+/** 20 Mbit/s: a phone on a fair mobile link. */
+const SLOW_LINK_BYTES_PER_S = 2.5e6;
 
 /** The app's loader on each catalogue, against JSON.parse of the same text, alternating. */
 async function catalogueLoad(browser, runs) {
@@ -159,8 +162,8 @@ async function catalogueLoad(browser, runs) {
   const { page, close } = await freshPage(browser);
   await page.goto(`${server.url}bench-loader.html`);
   const results = {};
-  for (const size of CATALOGUE_SIZES) {
-    results[size] = await page.evaluate(
+  const measure = (size, runs) =>
+    page.evaluate(
       async ({ size, runs }) => {
         const { MenuArr } = window.quviraLoader;
         const assetPath = `assets/data/cat-${size}.json`;
@@ -180,7 +183,19 @@ async function catalogueLoad(browser, runs) {
       },
       { size, runs },
     );
-  }
+  for (const size of CATALOGUE_SIZES) results[size] = await measure(size, runs);
+  // The largest file again over a slow link, without the HTTP cache: a loader that parses while
+  // the file arrives would show its gain here, where the transfer takes seconds.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await cdp.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: 40,
+    downloadThroughput: SLOW_LINK_BYTES_PER_S,
+    uploadThroughput: SLOW_LINK_BYTES_PER_S,
+  });
+  results.slow = await measure(SLOW_CATALOGUE_SIZE, Math.min(runs, 3));
   await close();
   await server.close();
   return results;
@@ -442,6 +457,7 @@ module.exports = {
   firstPaint,
   catalogueLoad,
   CATALOGUE_SIZES,
+  SLOW_CATALOGUE_SIZE,
   bigMenu,
   lessonOpen,
   deepNavigation,

@@ -6,12 +6,11 @@ import path from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  launchBrowser,
   openApp,
   projectRoot,
   sampleCourseDir,
-  serveApp,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 import { axeFrameViolations, axeViolations, describeViolations } from './support/axe';
 import { QUIET_ADS, focused, settle, topTitle, withScenario } from './support/shell';
@@ -26,27 +25,24 @@ let server: AppServer;
 let longServer: AppServer;
 let courseServer: AppServer;
 
-beforeAll(async () => {
-  [browser, server, longServer, courseServer] = await Promise.all([
-    launchBrowser(),
-    serveApp(sampleCourseDir),
-    serveApp(sampleCourseDir, {
-      'index.json': JSON.stringify([
-        { title: LONG_TITLE, type: 'array', file: 'basics/index.json' },
-      ]),
-    }),
-    serveApp(path.join(projectRoot, 'assets', 'data')),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([
-    browser?.close(),
-    server?.close(),
-    longServer?.close(),
-    courseServer?.close(),
-  ]);
-});
+shareBrowserAndApps(
+  [
+    sampleCourseDir,
+    {
+      dir: sampleCourseDir,
+      files: {
+        'index.json': JSON.stringify([
+          { title: LONG_TITLE, type: 'array', file: 'basics/index.json' },
+        ]),
+      },
+    },
+    path.join(projectRoot, 'assets', 'data'),
+  ],
+  (b, servers) => {
+    browser = b;
+    [server, longServer, courseServer] = servers;
+  },
+);
 
 type Scheme = 'light' | 'dark';
 

@@ -2,12 +2,11 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   artifactsDir,
-  launchBrowser,
   openApp,
   sampleCourseDir,
-  serveApp,
   waitForLog,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 import { withScenario } from './support/shell';
 
@@ -22,12 +21,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 async function adsCalls(page: Page): Promise<string[]> {

@@ -2,12 +2,12 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   artifactsDir,
-  launchBrowser,
   openApp,
   sampleCourseDir,
   serveApp,
   waitForLog,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 
 jest.setTimeout(60_000);
@@ -24,19 +24,13 @@ const bigCatalogue = JSON.stringify(
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([
-    launchBrowser(),
-    serveApp(sampleCourseDir, {
-      'big.json': bigCatalogue,
-      'empty.json': '[]',
-    }),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
-});
+shareBrowserAndApps(
+  [{ dir: sampleCourseDir, files: { 'big.json': bigCatalogue, 'empty.json': '[]' } }],
+  (b, [s]) => {
+    browser = b;
+    server = s;
+  },
+);
 
 /** Labels of the menu buttons on the page on top (the back control excluded). */
 async function menuLabels(page: Page): Promise<string[]> {

@@ -2,11 +2,10 @@ import type { Browser, Page } from 'playwright-core';
 
 import {
   artifactsDir,
-  launchBrowser,
   openApp,
   sampleCourseDir,
-  serveApp,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 import { entries, settle, topTitle, withScenario } from './support/shell';
 
@@ -15,12 +14,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 /** Where the indicator is, what colours it and the page are painted in. */

@@ -2,7 +2,7 @@
 // address, and a reload or an opened address brings the same stack back.
 import type { Browser } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { openApp, sampleCourseDir, type AppServer, shareBrowserAndApps } from './support/app';
 import {
   QUIET_ADS,
   adsCalls,
@@ -19,12 +19,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 async function openAt(path = '', init = QUIET_ADS) {

@@ -3,7 +3,7 @@
 // below standing still.
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { openApp, sampleCourseDir, type AppServer, shareBrowserAndApps } from './support/app';
 import { QUIET_ADS, settle } from './support/shell';
 import { fitSlide } from './support/timing';
 
@@ -12,12 +12,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 /**
@@ -78,8 +75,8 @@ describe('history slides', () => {
     const slide = fitSlide(samples, 0, restLeft, width);
     expect(slide.frames).toBeGreaterThan(5);
     expect(slide.direction).toBe(1);
-    expect(slide.durationMs).toBeGreaterThan(240);
-    expect(slide.durationMs).toBeLessThan(380);
+    expect(slide.durationMs).toBeGreaterThan(270);
+    expect(slide.durationMs).toBeLessThan(330);
     expect(slide.worstResidual).toBeLessThan(0.08);
     // The page below is uncovered where it was left.
     const below = samples.map((s) => s.left[1]).filter((left) => left !== null);
@@ -96,8 +93,8 @@ describe('history slides', () => {
     const slide = fitSlide(samples, 0, restLeft, width);
     expect(slide.frames).toBeGreaterThan(8);
     expect(slide.direction).toBe(-1);
-    expect(slide.durationMs).toBeGreaterThan(420);
-    expect(slide.durationMs).toBeLessThan(600);
+    expect(slide.durationMs).toBeGreaterThan(450);
+    expect(slide.durationMs).toBeLessThan(550);
     expect(slide.worstResidual).toBeLessThan(0.06);
     expect(samples[samples.length - 1].left[0]).toBeCloseTo(restLeft, 0);
     const moving = samples.filter((s) => s.left[0] !== null && s.left[0] > restLeft + 2);

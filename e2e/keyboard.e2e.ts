@@ -7,11 +7,10 @@ import type { Browser, BrowserContext, Frame, Page } from 'playwright-core';
 
 import {
   artifactsDir,
-  launchBrowser,
   projectRoot,
   sampleCourseDir,
-  serveApp,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 import { QUIET_ADS, settle, topTitle, withScenario } from './support/shell';
 
@@ -21,16 +20,9 @@ let browser: Browser;
 let course: AppServer;
 let sample: AppServer;
 
-beforeAll(async () => {
-  [browser, course, sample] = await Promise.all([
-    launchBrowser(),
-    serveApp(path.join(projectRoot, 'assets', 'data')),
-    serveApp(sampleCourseDir),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), course?.close(), sample?.close()]);
+shareBrowserAndApps([path.join(projectRoot, 'assets', 'data'), sampleCourseDir], (b, servers) => {
+  browser = b;
+  [course, sample] = servers;
 });
 
 type Way = 'tap' | 'click' | 'Enter';

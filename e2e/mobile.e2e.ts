@@ -7,12 +7,11 @@ import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playw
 
 import {
   artifactsDir,
-  launchBrowser,
   projectRoot,
   sampleCourseDir,
-  serveApp,
   waitForLog,
   type AppServer,
+  shareBrowserAndApps,
 } from './support/app';
 import { QUIET_ADS, settle, topTitle } from './support/shell';
 
@@ -29,16 +28,9 @@ let browser: Browser;
 let course: AppServer;
 let sample: AppServer;
 
-beforeAll(async () => {
-  [browser, course, sample] = await Promise.all([
-    launchBrowser(),
-    serveApp(path.join(projectRoot, 'assets', 'data')),
-    serveApp(sampleCourseDir),
-  ]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), course?.close(), sample?.close()]);
+shareBrowserAndApps([path.join(projectRoot, 'assets', 'data'), sampleCourseDir], (b, servers) => {
+  browser = b;
+  [course, sample] = servers;
 });
 
 async function openPhone(

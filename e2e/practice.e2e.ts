@@ -4,7 +4,7 @@ import path from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DATA, type Entry } from '../test/course/support/course';
-import { artifactsDir, launchBrowser, serveApp, type AppServer } from './support/app';
+import { artifactsDir, type AppServer, shareBrowserAndApps } from './support/app';
 
 jest.setTimeout(180_000);
 
@@ -42,12 +42,9 @@ const practiceTopics = root
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(DATA)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([DATA], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 interface Opened {

@@ -1,6 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
 
-import { launchBrowser, openApp, sampleCourseDir, serveApp, type AppServer } from './support/app';
+import { openApp, sampleCourseDir, type AppServer, shareBrowserAndApps } from './support/app';
 import { checkSamples, fitSlide, type SlideSample } from './support/timing';
 
 jest.setTimeout(60_000);
@@ -8,12 +8,9 @@ jest.setTimeout(60_000);
 let browser: Browser;
 let server: AppServer;
 
-beforeAll(async () => {
-  [browser, server] = await Promise.all([launchBrowser(), serveApp(sampleCourseDir)]);
-});
-
-afterAll(async () => {
-  await Promise.all([browser?.close(), server?.close()]);
+shareBrowserAndApps([sampleCourseDir], (b, [s]) => {
+  browser = b;
+  server = s;
 });
 
 async function openRoot() {
@@ -84,8 +81,8 @@ describe('slide route', () => {
     const slide = fitSlide(samples, 0, restLeft, width);
     checkSamples({ restLeft, width, slide, samples }, () => {
       expect(slide.frames).toBeGreaterThan(8);
-      expect(slide.durationMs).toBeGreaterThan(420);
-      expect(slide.durationMs).toBeLessThan(600);
+      expect(slide.durationMs).toBeGreaterThan(450);
+      expect(slide.durationMs).toBeLessThan(550);
       // Halfway (250 ms) the left edge is at half the width: no ease-in or ease-out bends the line.
       expect(slide.worstResidual).toBeLessThan(0.06);
       const last = samples[samples.length - 1].left[0]!;
@@ -109,8 +106,8 @@ describe('slide route', () => {
     const samples = await sampleAfterClick(page, await backLabel(page), ['Deeper'], 700);
     const slide = fitSlide(samples, 0, restLeft, width);
     checkSamples({ restLeft, width, slide, samples }, () => {
-      expect(slide.durationMs).toBeGreaterThan(240);
-      expect(slide.durationMs).toBeLessThan(380);
+      expect(slide.durationMs).toBeGreaterThan(270);
+      expect(slide.durationMs).toBeLessThan(330);
       expect(slide.worstResidual).toBeLessThan(0.08);
     });
     await page.close();

@@ -139,3 +139,4 @@ module.exports = withCourseAssets;
 module.exports.listCourseFiles = listCourseFiles;
 module.exports.checkCourse = checkCourse;
 module.exports.copyCourse = copyCourse;
+module.exports.COURSE_DIR = COURSE_DIR;

@@ -120,6 +120,13 @@ async function main() {
           ),
         );
       }
+      rows.push(
+        timingRow(
+          `Catalogue load: ${figures.SLOW_CATALOGUE_SIZE.toLocaleString('en-US')} entries over a 20 Mbit/s link`,
+          raw.catalogue.slow,
+          null,
+        ),
+      );
     }
 
     if (wanted('bigMenu')) {

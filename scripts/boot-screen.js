@@ -37,4 +37,4 @@ function addBootScreen(root) {
   fs.writeFileSync(indexPath, withRoot.replace('</head>', `  ${style}\n  </head>`));
 }
 
-module.exports = { addBootScreen, bootScreen };
+module.exports = { addBootScreen };

@@ -152,7 +152,7 @@ function writeManifest(root, icons) {
 
 /**
  * Links the manifest and the theme colour, and roots relative addresses at "/": the app is also
- * opened at pages' addresses such as /10-madd/lazim.html, where the course must still be found
+ * opened at pages' addresses such as /12-madd/natural.html, where the course must still be found
  * under /assets/data/.
  */
 function linkFromIndex(root) {

@@ -1,11 +1,10 @@
 // The focus hand-over: a page that arrives gets the screen reader's focus on its title, and going
 // back gives it to the entry that opened the page that was left.
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
-import { MyHomePage } from './hompage';
+import { advance, renderApp, renderRootMenu } from '../test/render';
 import { HOME_SCREEN } from './main';
 
 type Element = { type: unknown; props: Record<string, unknown> & { children?: unknown } };
@@ -33,12 +32,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.useRealTimers();
 });
-
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function textOf(node: unknown): string {
   if (typeof node === 'string') return node;
@@ -75,7 +68,7 @@ describe('focus hand-over', () => {
     ['a sub-menu', 'Basics'],
     ['a lesson', 'Welcome'],
   ])('focuses the title of %s after its push', async (_case, entry) => {
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu();
     fireEvent.press(await screen.findByText(entry));
     await advance(1000);
     expect(lastFocused()).toBe(`heading ${entry}`);
@@ -86,7 +79,7 @@ describe('focus hand-over', () => {
     ['a sub-menu further down', 'About'],
     ['a lesson', 'Welcome'],
   ])('returns the focus to the entry that opened %s after the pop', async (_case, entry) => {
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu();
     fireEvent.press(await screen.findByText(entry));
     await advance(1000);
     fireEvent.press(screen.getAllByLabelText('Go back').at(-1)!);
@@ -95,7 +88,7 @@ describe('focus hand-over', () => {
   });
 
   it('returns the focus entry by entry on the way up from two levels down', async () => {
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu();
     fireEvent.press(await screen.findByText('Basics'));
     await advance(1000);
     fireEvent.press(await screen.findByText('Throat'));

@@ -41,19 +41,13 @@ function useGdprtTungguState(nextPage: ReactElement) {
   useEffect(() => {
     // The first frame of the waiting screen is drawn before the flow starts.
     const frame = requestAnimationFrame(() => {
+      // Neither the flow nor the history's look-up rejects. In the browser the pages of the address
+      // the app was opened at follow the root menu; finding them in the course runs beside the flow.
       void gdprTools
         .initialize()
-        .catch(() => null)
-        // In the browser the pages of the address the app was opened at follow the root menu;
-        // finding them in the course runs beside the flow.
         .then(() => activeStackHistory()?.ready())
-        .catch(() => null)
         .then(() => {
-          void replaceWithRoute(navigation, {
-            kind: 'standard',
-            name: null,
-            pageFactory: () => nextPage,
-          });
+          void replaceWithRoute(navigation, { pageFactory: () => nextPage });
           void activeStackHistory()?.rootShown();
         });
     });

@@ -57,6 +57,16 @@ describe('GdprTools.initialize', () => {
       [RUNNING, FORM],
       [UPDATE, INFO, INFO, SHOW, INFO, ...START],
     ],
+    [
+      'failed showings broken up by a successful one',
+      {
+        formAvailable: true,
+        status: ['REQUIRED', 'REQUIRED', 'REQUIRED', 'REQUIRED', 'REQUIRED', 'OBTAINED'],
+        formShow: ['failure', 'failure', 'success', 'failure', 'failure'],
+      },
+      [RUNNING, FORM],
+      [UPDATE, INFO, INFO, ...Array<string[]>(5).fill([SHOW, INFO]).flat(), ...START],
+    ],
     ['a failed update', { consentUpdate: 'failure' }, [RUNNING], [UPDATE]],
     ['an update that throws', { consentUpdate: 'throw' }, [RUNNING], [UPDATE]],
     ['an availability query that throws', { formAvailable: 'throw' }, [RUNNING], [UPDATE, INFO]],

@@ -1,7 +1,7 @@
 // The consent flow against the browser's stand-in, which can also fail a form load. Flows that show
 // the form are driven through its dialog in the end-to-end tests.
 import { GdprTools } from './gdprtools';
-import type { AdsScenario } from './platform/ads/ads_impl.web';
+import type { AdsScenario } from './platform/ads/test_ads/scenario.web';
 
 const calls = () => (window.__quviraAdsCalls ?? []).map(({ call }) => call);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
+import { renderApp, renderRootMenu } from '../test/render';
 import * as assetBundle from './platform/asset_bundle';
 import { MyHomePage } from './hompage';
 
@@ -67,11 +67,9 @@ describe('MyHomePage', () => {
     ['a catalogue that is not JSON', '<html>'],
   ])('shows only the title bar for %s', async (_case, text) => {
     if (text !== null) putAsset('assets/data/menu.json', text);
-    const read = jest.spyOn(assetBundle, 'streamString');
+    const read = jest.spyOn(assetBundle, 'loadString');
     renderApp(<MyHomePage title="Menu" file="menu.json" />);
-    await waitFor(() =>
-      expect(read).toHaveBeenCalledWith('assets/data/menu.json', expect.any(Function)),
-    );
+    await waitFor(() => expect(read).toHaveBeenCalledWith('assets/data/menu.json'));
     await act(async () => {});
     expect(screen.getByText('Menu')).toBeOnTheScreen();
     expect(menuButtons()).toEqual([]);
@@ -89,13 +87,9 @@ describe('MyHomePage', () => {
   });
 
   it('opens a sub-menu for an "array" entry, and back shows the same list without reading it again', async () => {
-    putCatalogue('assets/data/index.json', [
-      subMenu('Basics', 'basics/index.json'),
-      lesson('Intro'),
-    ]);
     putCatalogue('assets/data/basics/index.json', [lesson('Throat', 'basics/throat.html')]);
-    const read = jest.spyOn(assetBundle, 'streamString');
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    const read = jest.spyOn(assetBundle, 'loadString');
+    renderRootMenu([subMenu('Basics', 'basics/index.json'), lesson('Intro')]);
     fireEvent.press(await screen.findByText('Basics'));
     await screen.findByText('Throat');
     await finishTransitions();
@@ -118,9 +112,8 @@ describe('MyHomePage', () => {
     ['" array" (blank around it)', ' array'],
     ['the empty text', ''],
   ])('opens the lesson viewer for an entry of type %s', async (_case, type) => {
-    putCatalogue('assets/data/index.json', [{ title: 'Izhar', type, file: 'nun/izhar.html' }]);
     putAsset('assets/data/nun/izhar.html', '<p>izhar</p>');
-    renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    renderRootMenu([{ title: 'Izhar', type, file: 'nun/izhar.html' }]);
     fireEvent.press(await screen.findByText('Izhar'));
     await finishTransitions();
     await waitFor(() => expect(webViewMountedCount()).toBe(1));
@@ -128,11 +121,10 @@ describe('MyHomePage', () => {
   });
 
   it('names every pushed route after the entry file, and pushes a new route each time', async () => {
-    putCatalogue('assets/data/index.json', [
+    const { routeNames } = renderRootMenu([
       subMenu('Again', 'index.json'),
       subMenu('Same file', 'index.json'),
     ]);
-    const { routeNames } = renderApp(<MyHomePage title="Quvira" file="index.json" />);
     fireEvent.press(await screen.findByText('Again'));
     await finishTransitions();
     const again = await screen.findAllByText('Same file');
@@ -147,13 +139,11 @@ describe('MyHomePage', () => {
     putCatalogue('assets/data/slow.json', [lesson('Late')]);
     let release: () => void = () => {};
     const gate = new Promise<void>((resolve) => (release = resolve));
-    const realRead = assetBundle.streamString;
-    const read = jest
-      .spyOn(assetBundle, 'streamString')
-      .mockImplementation(async (path, onText) => {
-        await gate;
-        return realRead(path, onText);
-      });
+    const realRead = assetBundle.loadString;
+    const read = jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
+      await gate;
+      return realRead(path);
+    });
     const errors = jest.spyOn(console, 'error');
     const { unmount } = renderApp(<MyHomePage title="Slow" file="slow.json" />);
     await waitFor(() => expect(read).toHaveBeenCalled());
@@ -182,10 +172,10 @@ describe('MyHomePage', () => {
       );
       let release: () => void = () => {};
       const gate = new Promise<void>((resolve) => (release = resolve));
-      const realRead = assetBundle.streamString;
-      jest.spyOn(assetBundle, 'streamString').mockImplementation(async (path, onText) => {
+      const realRead = assetBundle.loadString;
+      jest.spyOn(assetBundle, 'loadString').mockImplementation(async (path) => {
         await gate;
-        return realRead(path, onText);
+        return realRead(path);
       });
       renderApp(<MyHomePage title="Big" file="big.json" />);
       // The list area is a plain view, not an accessibility element: found by its landmark role.

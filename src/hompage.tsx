@@ -15,9 +15,11 @@ import {
 } from 'react-native';
 
 import { NARROW_WIDTH, TitleBar } from './components/title_bar';
-import { MenuArr, SUB_MENU_TYPE, assetPathOf } from './db_data/menuhome';
+import { MenuArr, SUB_MENU_TYPE } from './db_data/menuhome';
+import { addressOf, sameAddress } from './navigation/addresses';
 import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
+import { assetPathOf } from './platform/asset_path';
 import { moveFocusTo } from './platform/focus';
 import { warmUpWebView } from './platform/web_view';
 import { QuviraBannerAds } from './quvira_ads_banner';
@@ -68,7 +70,7 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
         // Back on this page: the focus returns to the entry that opened the page just left.
         const opened = lastOpenedFrom(routeKey);
         if (!opened) return;
-        const index = menuRef.current.findIndex((entry) => sameEntry(entry, opened));
+        const index = menuRef.current.findIndex((entry) => sameAddress(addressOf(entry), opened));
         const button = buttons.current.get(index);
         if (button) moveFocusTo(button);
       }),
@@ -83,7 +85,7 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
         navigation,
         () => <MyHomePage title={entry.title} file={entry.file} />,
         entry.file,
-        addressOfEntry(entry),
+        addressOf(entry),
       );
     } else {
       interstitialAds.showAds();
@@ -91,7 +93,7 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
         navigation,
         () => <WebViewQuvira title={entry.title} file={entry.file} />,
         entry.file,
-        addressOfEntry(entry),
+        addressOf(entry),
       );
     }
   };
@@ -173,21 +175,6 @@ export function pageFactoryFor(address: PageAddress): PageFactory {
   return address.kind === 'menu'
     ? () => <MyHomePage title={address.title} file={address.file} />
     : () => <WebViewQuvira title={address.title} file={address.file} />;
-}
-
-function addressOfEntry(entry: MenuArr): PageAddress {
-  return {
-    kind: entry.type === SUB_MENU_TYPE ? 'menu' : 'lesson',
-    title: entry.title,
-    file: entry.file,
-  };
-}
-
-function sameEntry(entry: MenuArr, address: PageAddress): boolean {
-  const opened = addressOfEntry(entry);
-  return (
-    opened.kind === address.kind && opened.title === address.title && opened.file === address.file
-  );
 }
 
 /**

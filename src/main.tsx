@@ -12,7 +12,7 @@ import { BackHandler, Platform, useColorScheme, type ViewStyle } from 'react-nat
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { MenuArr, assetPathOf } from './db_data/menuhome';
+import { MenuArr } from './db_data/menuhome';
 import { GdprtTunggu } from './gdprt_tunggu';
 import { MyHomePage, pageFactoryFor } from './hompage';
 import { COURSE_ROOT_CATALOGUE } from './navigation/lesson_links';
@@ -21,6 +21,7 @@ import { StackHistory, setActiveStackHistory } from './navigation/stack_history'
 import { transitions } from './navigation/transitions';
 import type { RootStackParamList } from './navigation/types';
 import { adsPlatform } from './platform/ads';
+import { assetPathOf } from './platform/asset_path';
 import { getBrowserHistory } from './platform/browser_history';
 import { registerOfflineSupport } from './platform/offline';
 import { getInitialWindowMetrics } from './platform/window_metrics';
@@ -30,16 +31,16 @@ import { slideRouteOptions } from './viewmodule/slide_page';
 export const APP_TITLE = 'Quvira';
 
 /** The one locale the app supports; the toolkit's own texts stay English whatever the device says. */
-export const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
+const SUPPORTED_LOCALES = [{ languageCode: 'en', countryCode: 'US' }] as const;
 
-export const ROOT_CATALOGUE = COURSE_ROOT_CATALOGUE;
+const ROOT_CATALOGUE = COURSE_ROOT_CATALOGUE;
 
-/** Built once: every render of the root hands the navigator this same home screen. */
 /** What the root menu says above its topics: what the app is, and where a beginner starts. */
 export const ROOT_MENU_INTRO =
   'Learn the rules of reciting the Quran, Hafs from ʿAsim. New here? Start with topic 1.';
 
-export const ROOT_MENU_PAGE = (
+/** Built once: every render of the root hands the navigator this same home screen. */
+const ROOT_MENU_PAGE = (
   <MyHomePage title={APP_TITLE} file={ROOT_CATALOGUE} intro={ROOT_MENU_INTRO} />
 );
 export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
@@ -47,7 +48,7 @@ export const HOME_SCREEN = <GdprtTunggu nextPage={ROOT_MENU_PAGE} />;
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** "<page title> – Quvira" for pushed pages; "Quvira" for the root menu and the waiting screen. */
-export function documentTitleOf(
+function documentTitleOf(
   options: { title?: string } | undefined,
   route: Pick<Route<string>, 'name'> | undefined,
 ): string {

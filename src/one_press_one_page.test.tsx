@@ -6,19 +6,12 @@ import { BackHandler } from 'react-native';
 
 import { adsFake } from '../test/fakes/react-native-google-mobile-ads';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
-import { renderApp } from '../test/render';
-import { MyHomePage } from './hompage';
+import { advance, renderRootMenu } from '../test/render';
 
 beforeEach(() => {
   resetAssets();
   jest.useFakeTimers();
   jest.spyOn(console, 'log').mockImplementation(() => {});
-  putCatalogue('assets/data/index.json', [
-    { title: 'Basics', type: 'array', file: 'basics.json' },
-    { title: 'Tajweed', type: 'array', file: 'tajweed.json' },
-    { title: 'Welcome', type: 'html', file: 'welcome.html' },
-    { title: 'About', type: 'html', file: 'about.html' },
-  ]);
   putCatalogue('assets/data/basics.json', [
     { title: 'Deeper', type: 'array', file: 'deeper.json' },
   ]);
@@ -32,19 +25,18 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 /** The stack above the app's home page, by route name. */
 function pushed(routeNames: () => string[]) {
   return routeNames().slice(1);
 }
 
 async function openRoot() {
-  const app = renderApp(<MyHomePage title="Quvira" file="index.json" />);
+  const app = renderRootMenu([
+    { title: 'Basics', type: 'array', file: 'basics.json' },
+    { title: 'Tajweed', type: 'array', file: 'tajweed.json' },
+    { title: 'Welcome', type: 'html', file: 'welcome.html' },
+    { title: 'About', type: 'html', file: 'about.html' },
+  ]);
   await screen.findByText('Welcome');
   // The interstitial has loaded, so a lesson entry asks the SDK to show it.
   await advance(10);

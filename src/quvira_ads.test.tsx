@@ -9,20 +9,13 @@ import {
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
 import { BANNER_UNIT_ID, INTERSTITIAL_UNIT_ID, lessonUrl } from '../test/platform_values';
-import { finishTransitions, renderApp } from '../test/render';
-import { MyHomePage } from './hompage';
+import { advance, finishTransitions, renderRootMenu } from '../test/render';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 
 let log: jest.SpyInstance;
 
 beforeEach(() => {
   resetAssets();
-  putCatalogue('assets/data/index.json', [
-    { title: 'Izhar', type: 'html', file: 'izhar.html' },
-    { title: 'Iqlab', type: 'html', file: 'iqlab.html' },
-    { title: 'Ikhfa', type: 'html', file: 'ikhfa.html' },
-    { title: 'Madd', type: 'array', file: 'madd.json' },
-  ]);
   putCatalogue('assets/data/madd.json', [
     { title: 'Natural madd', type: 'html', file: 'izhar.html' },
   ]);
@@ -33,12 +26,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.useRealTimers());
-
-async function advance(ms = 700) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
 
 function logs(): string[] {
   return log.mock.calls.map(([line]) => String(line));
@@ -55,7 +42,12 @@ function slotStyle() {
 }
 
 async function openRoot() {
-  const rendered = renderApp(<MyHomePage title="Quvira" file="index.json" />);
+  const rendered = renderRootMenu([
+    { title: 'Izhar', type: 'html', file: 'izhar.html' },
+    { title: 'Iqlab', type: 'html', file: 'iqlab.html' },
+    { title: 'Ikhfa', type: 'html', file: 'ikhfa.html' },
+    { title: 'Madd', type: 'array', file: 'madd.json' },
+  ]);
   await screen.findByText('Izhar');
   return rendered;
 }
@@ -111,7 +103,7 @@ describe('QuviraBannerAds', () => {
     expect(logs()).toEqual([]);
     // The list has the whole body again, and the menu still works.
     fireEvent.press(screen.getByText('Izhar'));
-    await advance();
+    await advance(700);
     await waitFor(() => expect(webViewFake.mounted()).toHaveLength(1));
   });
 
@@ -120,7 +112,7 @@ describe('QuviraBannerAds', () => {
     await advance(10);
     fireEvent.press(screen.getByText('Madd'));
     await screen.findByText('Natural madd');
-    await advance();
+    await advance(700);
     expect(calls('BannerAd.load')).toHaveLength(2);
     const [first, second] = calls('BannerAd.load');
     fireEvent.press(screen.getByLabelText(/back/i));
@@ -161,7 +153,7 @@ describe('QuviraInterstitialAds', () => {
     adsFake.scenario = { interstitial: 'manual' };
     await openRoot();
     fireEvent.press(screen.getByText('Izhar'));
-    await advance();
+    await advance(700);
     expect(calls('InterstitialAd.show')).toEqual([]);
     await waitFor(() => expect(webViewFake.mounted()).toHaveLength(1));
   });
@@ -173,7 +165,7 @@ describe('QuviraInterstitialAds', () => {
       fireEvent.press(screen.getByText(lesson));
       // The show request comes first, in the same event as the push.
       expect(calls('InterstitialAd.show')).toHaveLength(index + 1);
-      await advance();
+      await advance(700);
       await waitFor(() =>
         expect(webViewFake.current().props.source).toEqual({
           uri: lessonUrl(`${lesson.toLowerCase()}.html`),
@@ -194,7 +186,7 @@ describe('QuviraInterstitialAds', () => {
     await openRoot();
     await advance(10);
     fireEvent.press(screen.getByText('Madd'));
-    await advance();
+    await advance(700);
     expect(calls('InterstitialAd.show')).toEqual([]);
     expect(calls('InterstitialAd.load')).toHaveLength(2);
   });
@@ -208,7 +200,7 @@ describe('QuviraInterstitialAds', () => {
         'message: No fill., responseInfo: {"responseId":"r-1","adapterResponses":[]})',
     ]);
     fireEvent.press(screen.getByText('Izhar'));
-    await advance();
+    await advance(700);
     expect(calls('InterstitialAd.show')).toEqual([]);
     expect(webViewFake.mounted()).toHaveLength(1);
   });
@@ -218,7 +210,7 @@ describe('QuviraInterstitialAds', () => {
     await advance(10);
     fireEvent.press(screen.getByText('Madd'));
     await screen.findByText('Natural madd');
-    await advance();
+    await advance(700);
     const [parent, child] = adsFake.interstitials();
     expect(child.loaded).toBe(true);
     fireEvent.press(screen.getByLabelText(/back/i));
@@ -233,7 +225,7 @@ describe('QuviraInterstitialAds', () => {
     expect(parent.destroyed).toBe(false);
     // The parent's still shows before a lesson.
     fireEvent.press(screen.getByText('Izhar'));
-    await advance();
+    await advance(700);
     expect(parent.shown).toBe(1);
   });
 
@@ -270,7 +262,7 @@ describe('QuviraInterstitialAds', () => {
       await openRoot();
       await advance(10);
       fireEvent.press(screen.getByText('Izhar'));
-      await advance();
+      await advance(700);
       expect(calls('InterstitialAd.show')).toHaveLength(1);
       expect(adsFake.interstitials()[0].shown).toBe(0);
       await waitFor(() => expect(webViewFake.mounted()).toHaveLength(1));

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { BANNER_AD_UNIT_ID } from './ads_config';
 import { adsPlatform, type BannerAd } from './platform/ads';
 
-export const BANNER_WIDTH = 320;
-export const BANNER_HEIGHT = 50;
-export const BANNER_MARGIN = 15;
+const BANNER_WIDTH = 320;
+const BANNER_HEIGHT = 50;
+const BANNER_MARGIN = 15;
 
 const { BannerAdView } = adsPlatform;
 

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { TitleBar } from './components/title_bar';
-import { assetPathOf } from './db_data/menuhome';
+import { assetPathOf } from './platform/asset_path';
 import { lessonAddressOf, otherLessonOf } from './navigation/lesson_links';
 import { goBackFrom, pushRoute } from './navigation/page_routes';
 import { transitions } from './navigation/transitions';
@@ -22,7 +22,7 @@ import { useQuviraColors } from './theme';
 import { slideOpenPageWithName } from './viewmodule/slide_page';
 
 /** Lessons never open YouTube's www host inside the app. */
-export const BLOCKED_URL_PREFIX = 'https://www.youtube.com/';
+const BLOCKED_URL_PREFIX = 'https://www.youtube.com/';
 
 const TRANSPARENT = 0x00000000;
 
@@ -108,7 +108,7 @@ export function WebViewQuvira({ title, file }: WebViewQuviraProps) {
  * lesson before the first paint, and handed "blank" when the page is removed. `openLesson` takes a
  * link that the policy allowed to another lesson of the course.
  */
-export function useWebViewQuviraState(
+function useWebViewQuviraState(
   file: string,
   openLesson: (file: string) => void = ignore,
 ): WebViewController {
@@ -184,7 +184,7 @@ const pageEventLogger: NavigationDelegate = {
   onUrlChange: (change) => debugPrint(`url change to ${change.url}`),
 };
 
-export function resourceErrorMessage(error: WebResourceError): string {
+function resourceErrorMessage(error: WebResourceError): string {
   return (
     `Page resource error:\n  code: ${error.errorCode}` +
     `\n  description: ${error.description}` +

@@ -3,8 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { webViewFake } from '../test/fakes/react-native-webview';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
 import { lessonUrl } from '../test/platform_values';
-import { finishTransitions, renderApp } from '../test/render';
-import { MyHomePage } from './hompage';
+import { advance, finishTransitions, renderRootMenu } from '../test/render';
 
 // Fake timers stay on until the test renderer has unmounted the app: its cleanup runs after this
 // file's afterEach only when both are declared at the top level.
@@ -17,17 +16,8 @@ beforeEach(() => {
 
 afterEach(() => jest.useRealTimers());
 
-async function advance(ms: number) {
-  await act(async () => {
-    jest.advanceTimersByTime(ms);
-  });
-}
-
 it('goes back to the menu in one step after a link inside the lesson was followed', async () => {
-  putCatalogue('assets/data/index.json', [
-    { title: 'Izhar', type: 'html', file: 'nun/izhar.html' },
-  ]);
-  const { routeNames } = renderApp(<MyHomePage title="Quvira" file="index.json" />);
+  const { routeNames } = renderRootMenu([{ title: 'Izhar', type: 'html', file: 'nun/izhar.html' }]);
   fireEvent.press(await screen.findByText('Izhar'));
   await advance(600);
   const view = webViewFake.current();
@@ -45,9 +35,6 @@ it('goes back to the menu in one step after a link inside the lesson was followe
 
 describe('a link to another lesson of the course', () => {
   const course = () => {
-    putCatalogue('assets/data/index.json', [
-      { title: 'Nun sakinah', type: 'array', file: 'nun/index.json' },
-    ]);
     putCatalogue('assets/data/nun/index.json', [
       { title: 'Izhar', type: 'html', file: 'nun/izhar.html' },
       { title: 'Iqlab, the turning', type: 'html', file: 'nun/iqlab.html' },
@@ -61,7 +48,7 @@ describe('a link to another lesson of the course', () => {
 
   async function openIzhar() {
     course();
-    const app = renderApp(<MyHomePage title="Quvira" file="index.json" />);
+    const app = renderRootMenu([{ title: 'Nun sakinah', type: 'array', file: 'nun/index.json' }]);
     fireEvent.press(await screen.findByText('Nun sakinah'));
     await advance(600);
     fireEvent.press(await screen.findByText('Izhar'));

@@ -3,8 +3,10 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, type RenderResult } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { MyHomePage } from '../src/hompage';
 import { AppRoot } from '../src/main';
 import type { RootStackParamList } from '../src/navigation/types';
+import { putCatalogue } from './assets';
 
 export function renderApp(home: ReactElement): RenderResult & { routeNames: () => string[] } {
   const navigationRef = createNavigationContainerRef<RootStackParamList>();
@@ -15,6 +17,22 @@ export function renderApp(home: ReactElement): RenderResult & { routeNames: () =
       route.name === 'Slide' ? (route.params as RootStackParamList['Slide']).name : route.name,
     );
   return { ...result, routeNames };
+}
+
+/**
+ * Renders the root menu as the app shows it (titled "Quvira", on the catalogue "index.json"), with
+ * `entries` as that catalogue when given.
+ */
+export function renderRootMenu(entries?: readonly unknown[]): ReturnType<typeof renderApp> {
+  if (entries) putCatalogue('assets/data/index.json', entries);
+  return renderApp(<MyHomePage title="Quvira" file="index.json" />);
+}
+
+/** Moves fake timers on by `ms` inside act, so what they set off has rendered when it returns. */
+export async function advance(ms: number): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
 }
 
 /**

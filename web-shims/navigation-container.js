@@ -1,13 +1,13 @@
 // Browser stand-in for @react-navigation/native/lib/module/NavigationContainer.js: the same
 // container without deep linking, which the app leaves off (it keeps the page stack in step with
-// the session history itself, src/platform/browser_history.web.ts). Even with linking off, the
+// the session history itself, src/navigation/stack_history.ts). Even with linking off, the
 // library's container brings a history of its own and the whole path parser.
 import { BaseNavigationContainer } from '@react-navigation/core';
 import { DefaultTheme, LinkingContext, LocaleDirContext } from '@react-navigation/native';
 import * as React from 'react';
 import { I18nManager } from 'react-native';
 
-import { useDocumentTitle } from '../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js';
+import { useDocumentTitle } from '@react-navigation/native/lib/module/useDocumentTitle.js';
 import { linkingLeftOut } from './navigation-linking-left-out';
 
 function NavigationContainerInner(

@@ -2,12 +2,12 @@
 // that define it. Through the package's index, every other export (Button, Link, ...) stays in the
 // graph while the bundler decides which exports of @react-navigation/native are used, so the ones
 // only they use (useLinkProps and the path builder behind it) stay too.
-export { getDefaultHeaderHeight } from '../node_modules/@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
-export { getHeaderTitle } from '../node_modules/@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
-export { Header } from '../node_modules/@react-navigation/elements/lib/module/Header/Header.js';
-export { HeaderBackButton } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
-export { HeaderBackContext } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
-export { HeaderHeightContext } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
-export { HeaderShownContext } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
-export { HeaderTitle } from '../node_modules/@react-navigation/elements/lib/module/Header/HeaderTitle.js';
-export { SafeAreaProviderCompat } from '../node_modules/@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';
+export { getDefaultHeaderHeight } from '@react-navigation/elements/lib/module/Header/getDefaultHeaderHeight.js';
+export { getHeaderTitle } from '@react-navigation/elements/lib/module/Header/getHeaderTitle.js';
+export { Header } from '@react-navigation/elements/lib/module/Header/Header.js';
+export { HeaderBackButton } from '@react-navigation/elements/lib/module/Header/HeaderBackButton.js';
+export { HeaderBackContext } from '@react-navigation/elements/lib/module/Header/HeaderBackContext.js';
+export { HeaderHeightContext } from '@react-navigation/elements/lib/module/Header/HeaderHeightContext.js';
+export { HeaderShownContext } from '@react-navigation/elements/lib/module/Header/HeaderShownContext.js';
+export { HeaderTitle } from '@react-navigation/elements/lib/module/Header/HeaderTitle.js';
+export { SafeAreaProviderCompat } from '@react-navigation/elements/lib/module/SafeAreaProviderCompat.js';

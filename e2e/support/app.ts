@@ -33,7 +33,7 @@ export function serveApp(
   });
 }
 
-export interface AppPage {
+interface AppPage {
   page: Page;
   /** Everything the app wrote to the console, in order. */
   logs: string[];
@@ -77,3 +77,33 @@ export async function waitForLog(
 }
 
 export { launchBrowser };
+
+/** A course to serve the app on: its folder, with any generated files laid over it. */
+type CourseToServe = string | { dir: string; files: Record<string, string> };
+
+/**
+ * Launches Chromium and serves the built app on each course, before the file's first test, and
+ * hands them to `take`; closes them all after its last test, also when one of them failed to start.
+ */
+export function shareBrowserAndApps(
+  courses: readonly CourseToServe[],
+  take: (browser: Browser, servers: AppServer[]) => void,
+): void {
+  const opened: { close: () => Promise<void> }[] = [];
+  beforeAll(async () => {
+    const started = await Promise.allSettled([
+      launchBrowser(),
+      ...courses.map((course) =>
+        typeof course === 'string' ? serveApp(course) : serveApp(course.dir, course.files),
+      ),
+    ]);
+    for (const result of started) if (result.status === 'fulfilled') opened.push(result.value);
+    const failed = started.find((result) => result.status === 'rejected');
+    if (failed) throw failed.reason;
+    const [browser, ...servers] = opened as [Browser, ...AppServer[]];
+    take(browser, servers);
+  });
+  afterAll(async () => {
+    await Promise.all(opened.splice(0).map((each) => each.close()));
+  });
+}

@@ -6,7 +6,7 @@ import { projectRoot } from './app';
 
 const AXE_PATH = path.join(projectRoot, 'node_modules', 'axe-core', 'axe.min.js');
 
-export interface AxeViolation {
+interface AxeViolation {
   id: string;
   impact: string | null;
   help: string;

@@ -9,7 +9,7 @@ import type { RootNavigation } from '../navigation/types';
 import { FOCUS_TARGET_PROPS, moveFocusTo } from '../platform/focus';
 import { useQuviraColors } from '../theme';
 
-export const TITLE_BAR_HEIGHT = 64;
+const TITLE_BAR_HEIGHT = 64;
 
 /** Narrower than this (a small phone at 200% zoom), the title takes the room kept for symmetry. */
 export const NARROW_WIDTH = 300;

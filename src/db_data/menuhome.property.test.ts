@@ -2,7 +2,6 @@ import { File, Paths } from 'expo-file-system';
 import * as fc from 'fast-check';
 
 import { resetAssets } from '../../test/assets';
-import * as assetBundle from '../platform/asset_bundle';
 import { MenuArr } from './menuhome';
 
 const PATH = 'assets/data/menu.json';
@@ -151,65 +150,6 @@ describe('MenuArr.getListMenuArr on any file', () => {
         await expect(read(bytes)).resolves.toEqual(expectedEntries(textOf(bytes)));
       }),
       { numRuns: 150 },
-    );
-  });
-});
-
-/** Strings made of the characters a catalogue's structure is made of, so "}," turns up inside them. */
-const structural = fc.string({
-  unit: fc.constantFrom('}', ',', '{', '"', '\\', '[', ']', ':', ' ', 'a'),
-  maxLength: 12,
-});
-
-/** Entries whose texts and extra keys hold "}," inside strings and nested objects. */
-const trickyEntry = fc
-  .tuple(
-    fc.record({ title: structural, type: fc.constant('html'), file: structural }),
-    fc.dictionary(structural, fc.oneof(fc.jsonValue(), fc.array(fc.record({ n: structural }))), {
-      maxKeys: 2,
-    }),
-  )
-  .map(([entry, extra]) => ({ ...extra, ...entry }));
-
-/** A catalogue's text as it may arrive: well-formed, cut short or with one character changed. */
-const arrivingText = fc
-  .tuple(
-    fc.array(fc.oneof(goodEntry, trickyEntry), { maxLength: 10 }),
-    fc.option(badElement),
-    fc.array(fc.oneof(trickyEntry, fc.jsonValue()), { maxLength: 4 }),
-    fc.constantFrom(undefined, 2),
-  )
-  .map(([good, bad, rest, indent]) =>
-    JSON.stringify(bad === null ? [...good, ...rest] : [...good, bad, ...rest], null, indent),
-  )
-  .chain((json) =>
-    fc.oneof(
-      fc.constant(json),
-      fc.nat({ max: json.length }).map((cut) => json.slice(0, cut)),
-      fc
-        .tuple(fc.nat({ max: json.length - 1 }), fc.constantFrom('}', ',', ']', '"', ' ', 'x'))
-        .map(([at, char]) => json.slice(0, at) + char + json.slice(at + 1)),
-    ),
-  );
-
-describe('MenuArr.getListMenuArr on a file that arrives in pieces', () => {
-  it('gives what the whole text gives, wherever the pieces are cut', async () => {
-    await fc.assert(
-      fc.asyncProperty(arrivingText, fc.array(fc.nat(), { maxLength: 8 }), async (text, cuts) => {
-        const at = [...new Set(cuts.map((cut) => cut % (text.length + 1)))].sort((x, y) => x - y);
-        const pieces = [0, ...at].map((start, i) => text.slice(start, [...at, text.length][i]));
-        jest.spyOn(assetBundle, 'streamString').mockImplementation(async (_path, onText) => {
-          for (const piece of pieces) {
-            await Promise.resolve();
-            onText(piece);
-          }
-        });
-        const list = await MenuArr.getListMenuArr(PATH);
-        expect(list.map(({ title, type, file }) => ({ title, type, file }))).toEqual(
-          expectedEntries(text),
-        );
-      }),
-      { numRuns: 300 },
     );
   });
 });

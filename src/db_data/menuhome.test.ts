@@ -1,6 +1,7 @@
 import { putAsset, resetAssets } from '../../test/assets';
 import * as assetBundle from '../platform/asset_bundle';
-import { MenuArr, assetPathOf } from './menuhome';
+import { assetPathOf } from '../platform/asset_path';
+import { MenuArr } from './menuhome';
 
 const PATH = 'assets/data/menu.json';
 
@@ -90,7 +91,8 @@ describe('MenuArr.getListMenuArr', () => {
   });
 });
 
-describe('MenuArr.getListMenuArr on a catalogue that arrives in pieces', () => {
+// Texts a reader that parsed while the file arrived got wrong once; the loader reads the whole file.
+describe('MenuArr.getListMenuArr on a catalogue cut into pieces and put together', () => {
   const a = entry('a');
   const b = entry('b');
   const c = entry('c');
@@ -128,21 +130,12 @@ describe('MenuArr.getListMenuArr on a catalogue that arrives in pieces', () => {
     ['nothing but blanks', [' ', '\n'], []],
     ['no text at all', [], []],
   ])('%s', async (_case, pieces, expected) => {
-    jest.spyOn(assetBundle, 'streamString').mockImplementation(async (_path, onText) => {
-      for (const piece of pieces) {
-        await Promise.resolve();
-        onText(piece);
-      }
-    });
+    jest.spyOn(assetBundle, 'loadString').mockResolvedValue(pieces.join(''));
     expect(plain(await MenuArr.getListMenuArr(PATH))).toEqual(expected);
   });
 
-  it('gives an empty list when the transfer breaks off after complete elements', async () => {
-    jest.spyOn(assetBundle, 'streamString').mockImplementation(async (_path, onText) => {
-      onText(`[${json(a)},${json(b)},`);
-      await Promise.resolve();
-      throw new TypeError('network error');
-    });
+  it('gives an empty list when the transfer breaks off', async () => {
+    jest.spyOn(assetBundle, 'loadString').mockRejectedValue(new TypeError('network error'));
     await expect(MenuArr.getListMenuArr(PATH)).resolves.toEqual([]);
   });
 

@@ -2,7 +2,7 @@
  * The listeners of one external store (for useSyncExternalStore): `subscribe` hands back its own
  * unsubscribe, `notify` tells every listener that the store changed.
  */
-export interface Listeners {
+interface Listeners {
   subscribe: (listener: () => void) => () => void;
   notify: () => void;
 }

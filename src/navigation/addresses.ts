@@ -1,16 +1,15 @@
-// Every page has an address made from its file: "/" for the root menu, "/10-madd/lazim.html" for
-// the lesson or catalogue "10-madd/lazim.html". An address alone does not say which entry led to a
+// Every page has an address made from its file: "/" for the root menu, "/12-madd/natural.html" for
+// the lesson or catalogue "12-madd/natural.html". An address alone does not say which entry led to a
 // file, so it is found again in the course: the shallowest entry, in catalogue order.
+import { SUB_MENU_TYPE } from '../db_data/menuhome';
 import type { PageAddress } from './types';
 
-export const ROOT_PATH = '/';
+const ROOT_PATH = '/';
 
 /** Reads one catalogue, as the menu page does: never rejects, a broken file gives a short list. */
 export type CatalogueReader = (
   file: string,
 ) => Promise<readonly { title: string; type: string; file: string }[]>;
-
-const SUB_MENU_TYPE = 'array';
 
 /** The address of the page for `file`: each segment percent-encoded, as in the asset URLs. */
 export function pathOf(file: string): string {
@@ -26,7 +25,8 @@ export function fileOfPath(pathname: string): string | null {
   }
 }
 
-function addressOf(entry: { title: string; type: string; file: string }): PageAddress {
+/** What the page a catalogue entry opens is. */
+export function addressOf(entry: { title: string; type: string; file: string }): PageAddress {
   return {
     kind: entry.type === SUB_MENU_TYPE ? 'menu' : 'lesson',
     title: entry.title,
@@ -34,6 +34,7 @@ function addressOf(entry: { title: string; type: string; file: string }): PageAd
   };
 }
 
+/** Whether two addresses name the same page, opened from an entry of the same title. */
 export function sameAddress(a: PageAddress, b: PageAddress): boolean {
   return a.kind === b.kind && a.title === b.title && a.file === b.file;
 }

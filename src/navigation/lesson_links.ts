@@ -1,9 +1,9 @@
 // A link from one lesson to another lesson of the course opens that lesson as a page of its own,
 // so the title bar, the address, reload and Back follow the lesson shown. The lesson's web view
 // stays on the lesson it was opened for.
-import { assetPathOf, MenuArr } from '../db_data/menuhome';
+import { MenuArr } from '../db_data/menuhome';
 import { assetUrl, loadString } from '../platform/asset_bundle';
-import { staysInCourse } from '../platform/asset_path';
+import { assetPathOf, staysInCourse } from '../platform/asset_path';
 import { findTrail } from './addresses';
 import type { PageAddress } from './types';
 
@@ -65,7 +65,7 @@ const ENTITIES: Record<string, string> = {
 };
 
 /** The text of a document's <title>, blanks folded; "" when it has none. */
-export function documentTitleOf(html: string): string {
+function documentTitleOf(html: string): string {
   const match = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(html);
   if (!match) return '';
   return match[1]

@@ -15,12 +15,14 @@ import type {
 } from './types';
 
 export interface PageRoute {
-  /** 'slide' routes carry a name; 'standard' routes have none. */
-  kind: 'slide' | 'standard';
-  name: string | null;
   pageFactory: PageFactory;
   /** What the page is, when it can be built again from its address. */
   address?: PageAddress;
+}
+
+/** A route pushed onto the stack: a named slide route. */
+export interface SlideRoute extends PageRoute {
+  name: string;
 }
 
 interface LiveRoute {
@@ -42,16 +44,12 @@ function register(route: PageRoute): { routeId: string; popped: Promise<void> } 
 }
 
 /** Pushes `route`; the promise settles when it is popped again. */
-export function pushRoute(navigation: NavigationPlace, route: PageRoute): Promise<void> {
+export function pushRoute(navigation: NavigationPlace, route: SlideRoute): Promise<void> {
   const { routeId, popped } = register(route);
   const below = navigation.getState();
   const opener = below?.routes[below.index];
   if (opener && route.address) openedFrom.set(opener.key, route.address);
-  if (route.kind === 'slide') {
-    navigation.dispatch(StackActions.push('Slide', { routeId, name: route.name ?? '' }));
-  } else {
-    navigation.dispatch(StackActions.push('Page', { routeId }));
-  }
+  navigation.dispatch(StackActions.push('Slide', { routeId, name: route.name }));
   activeStackHistory()?.pushed(route.address ?? null);
   return popped;
 }

@@ -18,7 +18,7 @@ import {
 import { transitions } from './transitions';
 import type { PageAddress, RootStackParamList } from './types';
 
-export interface StackHistoryOptions {
+interface StackHistoryOptions {
   history: BrowserHistory;
   navigation: Pick<NavigationContainerRef<RootStackParamList>, 'dispatch' | 'getRootState'>;
   /** Pushes the page for `address` the way a menu entry does. */

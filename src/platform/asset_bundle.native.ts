@@ -4,23 +4,12 @@
 import { File, Paths } from 'expo-file-system';
 import { Platform } from 'react-native';
 
-import { assetUrlPath, staysInCourse } from './asset_path';
+import { assetUrlPath, refuseOutsideCourse, staysInCourse } from './asset_path';
 
 /** Reads a packaged text file by its asset path, as UTF-8. Rejects when it is missing. */
 export async function loadString(assetPath: string): Promise<string> {
   refuseOutsideCourse(assetPath);
   return new File(Paths.bundle, assetPath).text();
-}
-
-/**
- * Reads a packaged text file like `loadString` and hands its text to `onText`. The file system
- * gives the whole file at once, so that is one piece; the browser's twin hands over several.
- */
-export async function streamString(
-  assetPath: string,
-  onText: (text: string) => void,
-): Promise<void> {
-  onText(await loadString(assetPath));
 }
 
 /** Whether a file is packaged under this asset path. */
@@ -41,10 +30,4 @@ export function assetUrl(assetPath: string): string {
 function bundleUri(): string {
   const uri = Paths.bundle.uri;
   return uri.endsWith('/') ? uri : `${uri}/`;
-}
-
-function refuseOutsideCourse(assetPath: string): void {
-  if (!staysInCourse(assetPath)) {
-    throw new Error(`${assetPath} leaves the course folder`);
-  }
 }

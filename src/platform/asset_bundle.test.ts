@@ -1,5 +1,6 @@
 import { putAsset, putCatalogue, resetAssets } from '../../test/assets';
-import { MenuArr, assetPathOf } from '../db_data/menuhome';
+import { MenuArr } from '../db_data/menuhome';
+import { assetPathOf } from './asset_path';
 import { assetExists, assetUrl, loadString } from './asset_bundle';
 
 // Files beside the course that a catalogue must never reach: the app's own page and bundle.

@@ -1,5 +1,10 @@
 /** The folder every catalogue and lesson lives in; nothing outside it is ever read or opened. */
-const COURSE_FOLDER = 'assets/data/';
+export const COURSE_FOLDER = 'assets/data/';
+
+/** The asset path of a catalogue or lesson file: the course folder followed by `file`, unchanged. */
+export function assetPathOf(file: string): string {
+  return COURSE_FOLDER + file;
+}
 
 /**
  * Turns an asset path ("assets/data/…") into the relative URL of the packaged file. Each segment is
@@ -28,4 +33,11 @@ export function staysInCourse(assetPath: string): boolean {
   }
   const [assets, data] = resolved;
   return assets === 'assets' && data === 'data' && resolved.length >= 3;
+}
+
+/** Throws unless `assetPath` stays inside the course folder: both asset-bundle twins refuse the rest. */
+export function refuseOutsideCourse(assetPath: string): void {
+  if (!staysInCourse(assetPath)) {
+    throw new Error(`${assetPath} leaves the course folder`);
+  }
 }

@@ -5,11 +5,11 @@ import type {
 } from '@react-navigation/stack';
 import { Easing } from 'react-native';
 
-import type { PageRoute } from '../navigation/page_routes';
+import type { SlideRoute } from '../navigation/page_routes';
 import type { PageAddress, PageFactory } from '../navigation/types';
 
-export const SLIDE_IN_DURATION_MS = 500;
-export const SLIDE_OUT_DURATION_MS = 300;
+const SLIDE_IN_DURATION_MS = 500;
+const SLIDE_OUT_DURATION_MS = 300;
 
 /**
  * A named route whose page slides in from the right edge. The caller pushes it. `address`, when
@@ -19,17 +19,15 @@ export function slideOpenPageWithName(
   name: string,
   pageFactory: PageFactory,
   address?: PageAddress,
-): PageRoute {
-  return address
-    ? { kind: 'slide', name, pageFactory, address }
-    : { kind: 'slide', name, pageFactory };
+): SlideRoute {
+  return address ? { name, pageFactory, address } : { name, pageFactory };
 }
 
 /**
  * Shifts the page by (1 - progress) of its width. Only the route's own progress is read, so a page
  * covered by the next one stays where it is.
  */
-export function slideFromRight({
+function slideFromRight({
   current,
   layouts,
 }: StackCardInterpolationProps): StackCardInterpolatedStyle {

@@ -97,7 +97,7 @@ const RealWebView: ComponentType<WebViewProps & { ref?: unknown }> =
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the bridge the Android native side calls
 const BatchedBridge = require('react-native/Libraries/BatchedBridge/BatchedBridge').default;
 
-export interface NavigationOptions {
+interface NavigationOptions {
   /** iOS: how the navigation began ("click", "other", …). */
   navigationType?: string;
   /** iOS: false for a frame inside the page. */

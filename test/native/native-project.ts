@@ -39,9 +39,9 @@ export function removeProject(dir: string | undefined): void {
   if (dir) fs.rmSync(dir, { recursive: true, force: true });
 }
 
-export type Env = Record<string, string | undefined>;
+type Env = Record<string, string | undefined>;
 
-export type Run = { status: number | null; stdout: string; stderr: string };
+type Run = { status: number | null; stdout: string; stderr: string };
 
 /** Runs a command offline, with no AdMob variables but the ones given. */
 export function run(cwd: string, command: string, args: string[], env: Env = {}): Run {

@@ -21,9 +21,11 @@ jest.mock('@react-navigation/native', () => {
     LocaleDirContext: createContext('outside'),
   };
 });
-jest.mock('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js', () => ({
-  useDocumentTitle: jest.fn(),
-}));
+jest.mock(
+  '@react-navigation/native/lib/module/useDocumentTitle.js',
+  () => ({ useDocumentTitle: jest.fn() }),
+  { virtual: true },
+);
 jest.mock('react-native-web/dist/modules/TextInputState', () =>
   jest.requireActual('react-native-web/dist/cjs/modules/TextInputState'),
 );
@@ -80,10 +82,9 @@ const linkBuilder = require('../../web-shims/navigation-link-builder.js') as {
     buildAction: (h: string) => unknown;
   };
 };
-const { useDocumentTitle } =
-  require('../../node_modules/@react-navigation/native/lib/module/useDocumentTitle.js') as {
-    useDocumentTitle: jest.Mock;
-  };
+const { useDocumentTitle } = require('@react-navigation/native/lib/module/useDocumentTitle.js') as {
+  useDocumentTitle: jest.Mock;
+};
 const { LinkingContext, LocaleDirContext } = require('@react-navigation/native') as {
   LinkingContext: React.Context<unknown>;
   LocaleDirContext: React.Context<unknown>;

@@ -7,13 +7,16 @@ import path from 'node:path';
 
 type Redirect = {
   package: string;
-  version: string;
   file?: string;
   from?: string;
   request?: string;
   shim: string;
 };
-type Redirects = { files: Map<string, string>; imports: Map<string, string> };
+type Redirects = {
+  files: Map<string, string>;
+  imports: Map<string, string>;
+  served?: Map<string, string>;
+};
 type Resolution = { type: string; filePath?: string };
 type Context = { originModulePath: string; resolveRequest?: unknown };
 type Resolve = (context: Context, moduleName: string, platform: string | null) => Resolution;
@@ -23,7 +26,12 @@ const shims = require('../../web-shims') as {
   WEB_REDIRECTS: Redirect[];
   exportNames: (file: string) => string[] | null;
   importedNames: (file: string, request: string) => string[];
-  loadWebRedirects: (root: string, redirects?: Redirect[], shimsDir?: string) => Redirects;
+  loadWebRedirects: (
+    root: string,
+    redirects?: Redirect[],
+    shimsDir?: string,
+    versions?: Record<string, string>,
+  ) => Redirects;
   webRedirectResolver: (redirects: Redirects, upstream: Resolve) => Resolve;
 };
 
@@ -70,6 +78,13 @@ describe('the stand-ins for the installed libraries', () => {
 it("takes the stack's names from the files @react-navigation/elements exports them from", () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a parser the build already uses
   const { parse } = require('@babel/parser') as typeof import('@babel/parser');
+  /** A relative source from its file's folder; a stand-in's package path inside that package. */
+  const sourceFile = (file: string, source: string) => {
+    if (source.startsWith('.')) return path.resolve(path.dirname(file), source);
+    const [scope, name, ...inside] = source.split('/');
+    const dir = path.dirname(require.resolve(`${scope}/${name}/package.json`));
+    return path.join(dir, ...inside);
+  };
   /** Each re-exported name, with the absolute path of the file it comes from. */
   const sources = (file: string) =>
     Object.fromEntries(
@@ -77,7 +92,7 @@ it("takes the stack's names from the files @react-navigation/elements exports th
         node.type === 'ExportNamedDeclaration' && node.source
           ? node.specifiers.map((specifier) => [
               specifier.exported.type === 'Identifier' ? specifier.exported.name : '',
-              path.resolve(path.dirname(file), node.source!.value),
+              sourceFile(file, node.source!.value),
             ])
           : [],
       ),
@@ -109,15 +124,15 @@ describe('checking a stand-in against its library', () => {
     fs.writeFileSync(path.join(root, file), text);
   }
 
-  const fileRedirect = { package: 'lib', version: '1.0.0', file: 'file.js', shim: 'file.js' };
+  const fileRedirect = { package: 'lib', file: 'file.js', shim: 'file.js' };
   const importRedirect = {
     package: 'lib',
-    version: '1.0.0',
     from: 'user.js',
     request: 'dep',
     shim: 'dep.js',
   };
-  const load = (entry: Redirect) => shims.loadWebRedirects(root, [entry], path.join(root, 'shims'));
+  const load = (...entries: Redirect[]) =>
+    shims.loadWebRedirects(root, entries, path.join(root, 'shims'), { lib: '1.0.0' });
 
   it('accepts a stand-in with the same exports, and one that offers what an import takes', () => {
     const { files } = load(fileRedirect);
@@ -175,6 +190,20 @@ describe('checking a stand-in against its library', () => {
     change();
     expect(() => load(fileRedirect)).toThrow(message);
     expect(() => load(fileRedirect)).toThrow(/web-shims\/file\.js \(for lib\/file\.js\)/);
+  });
+
+  it('lists every stale entry at once', () => {
+    write('node_modules/lib/package.json', '{"version":"1.0.1"}');
+    const message = (() => {
+      try {
+        load(fileRedirect, importRedirect);
+      } catch (error) {
+        return String(error);
+      }
+      return 'no error';
+    })();
+    expect(message).toMatch(/web-shims\/file\.js \(for lib\/file\.js\): lib is 1\.0\.1/);
+    expect(message).toMatch(/web-shims\/dep\.js \(for lib\/user\.js\): lib is 1\.0\.1/);
   });
 
   it.each([
@@ -273,6 +302,21 @@ describe('the resolver', () => {
         upstream({ originModulePath: origin }, name, platform),
       );
     }
+  });
+
+  it("resolves a stand-in's packages from the library file it serves, in the browser only", () => {
+    const origins: string[] = [];
+    const served = shims.webRedirectResolver(
+      { ...redirects, served: new Map([['/shims/file.js', '/lib/file.js']]) },
+      (context, moduleName) => {
+        origins.push(context.originModulePath);
+        return { type: 'sourceFile', filePath: `/resolved/${moduleName}` };
+      },
+    );
+    served({ originModulePath: '/shims/file.js' }, 'dep', 'web');
+    served({ originModulePath: '/shims/file.js' }, './sibling', 'web');
+    served({ originModulePath: '/shims/file.js' }, 'dep', 'android');
+    expect(origins).toEqual(['/lib/file.js', '/shims/file.js', '/shims/file.js']);
   });
 
   it('leaves resolutions that are not source files alone', () => {

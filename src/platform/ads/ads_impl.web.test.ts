@@ -1,5 +1,6 @@
 // The browser's test ads keep a record of the calls they receive, for tests to read back.
-import { RECORDED_CALLS, adsPlatform } from './ads_impl.web';
+import { adsPlatform } from './ads_impl.web';
+import { RECORDED_CALLS } from './test_ads/scenario.web';
 
 beforeEach(() => {
   window.__quviraAdsScenario = { delayMs: 0 };

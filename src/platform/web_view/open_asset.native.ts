@@ -1,12 +1,7 @@
 // Opening a packaged file in the web view, on the phones: the web view reads the file itself, so
 // only its presence is checked here. Twin: open_asset.web.ts — keep the two in sync.
 import { assetExists, assetUrl } from '../asset_bundle';
-import type { FetchedPage } from './types';
-
-export interface OpenedAsset {
-  url: string;
-  page?: Promise<FetchedPage>;
-}
+import type { OpenedAsset } from './types';
 
 /** The address of the packaged file at `assetPath`. Rejects when no such file is packaged. */
 export async function openAsset(assetPath: string): Promise<OpenedAsset> {

@@ -2,22 +2,17 @@
 // its text to the lesson frame, so the one GET that reads it also tells whether it is there.
 // Twin: open_asset.native.ts — keep the two in sync.
 import { assetUrl } from '../asset_bundle';
-import { staysInCourse } from '../asset_path';
+import { COURSE_FOLDER, refuseOutsideCourse } from '../asset_path';
 import { canonicalAddress } from './address';
 import { inlineStylesheets } from './inline_styles';
-import type { FetchedPage } from './types';
-
-export interface OpenedAsset {
-  url: string;
-  page?: Promise<FetchedPage>;
-}
+import type { FetchedPage, OpenedAsset } from './types';
 
 /**
  * Starts reading the packaged file at `assetPath` and settles once its answer has come: rejects when
  * it is missing or cannot be read, and otherwise gives its page, which is still being read.
  */
 export async function openAsset(assetPath: string): Promise<OpenedAsset> {
-  if (!staysInCourse(assetPath)) throw new Error(`${assetPath} leaves the course folder`);
+  refuseOutsideCourse(assetPath);
   const url = assetUrl(assetPath);
   const response = await fetch(url);
   if (!response.ok) {
@@ -49,7 +44,7 @@ async function readPage(response: Response, url: string): Promise<FetchedPage> {
 
 /** The folder the course is served from: pages under it load in the frame. */
 function courseRoot(): string {
-  return new URL('assets/data/', document.baseURI).href;
+  return new URL(COURSE_FOLDER, document.baseURI).href;
 }
 
 /** Whether `url`, in its canonical form, is under the folder the course is served from. */

@@ -40,6 +40,12 @@ export interface FetchedPage {
   html: string;
 }
 
+/** A packaged file found for the web view: its address, and in the browser its page on its way. */
+export interface OpenedAsset {
+  url: string;
+  page?: Promise<FetchedPage>;
+}
+
 export type WebViewSource =
   | {
       kind: 'asset';

@@ -12,7 +12,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
-import { ASSET_DATA_FOLDER } from '../../db_data/menuhome';
+import { COURSE_FOLDER } from '../asset_path';
 import { assetUrl } from '../asset_bundle';
 import {
   QueuedWebViewController,
@@ -125,7 +125,7 @@ function NativeWebView({ controller, style }: WebViewViewProps) {
       allowFileAccessFromFileURLs={false}
       allowUniversalAccessFromFileURLs={false}
       // iOS: a lesson may read its stylesheet, font and images from the course folder only.
-      allowingReadAccessToURL={Platform.OS === 'ios' ? assetUrl(ASSET_DATA_FOLDER) : undefined}
+      allowingReadAccessToURL={Platform.OS === 'ios' ? assetUrl(COURSE_FOLDER) : undefined}
       // Several windows on, so that a frame cannot take over the top document (CVE-2020-6506);
       // each new window is reported to onOpenWindow and goes through the policy.
       setSupportMultipleWindows
