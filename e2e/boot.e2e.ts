@@ -7,7 +7,7 @@ import {
   type AppServer,
   shareBrowserAndApps,
 } from './support/app';
-import { entries, settle, topTitle, withScenario } from './support/shell';
+import { entries, settle, waitForTopTitle, withScenario } from './support/shell';
 
 jest.setTimeout(60_000);
 
@@ -90,8 +90,8 @@ describe('the root catalogue', () => {
     expect(await catalogueReads(page)).toEqual([{ by: 'link', beforeScript: true }]);
 
     await page.getByRole('button', { name: 'This menu again', exact: true }).click();
+    await waitForTopTitle(page, 'This menu again');
     await settle(page);
-    expect(await topTitle(page)).toBe('This menu again');
     expect(await entries(page)).toContain('Basics');
     expect(await catalogueReads(page)).toEqual([
       { by: 'link', beforeScript: true },

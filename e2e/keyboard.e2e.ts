@@ -222,32 +222,38 @@ const NARROW = [
 ] as const;
 
 describe.each(NARROW)('at %s', (_name, size) => {
-  it('breaks no word inside itself and keeps every control on screen in menus and title bars', async () => {
-    const { context, page } = await open(course.url, size);
-    await entries(page).first().waitFor();
-    await settle(page);
-    const faults = [{ page: 'root', ...(await layoutFaults(page)) }];
-    // The list is virtualised: each topic is found by its place, brought on screen, then opened.
-    const topics = Number(
-      await page.locator('[role="listitem"]').first().getAttribute('aria-setsize'),
-    );
-    expect(topics).toBeGreaterThan(1);
-    for (let i = 1; i <= topics; i++) {
-      const topic = page.locator(`[role="listitem"][aria-posinset="${i}"] [role="button"]:visible`);
-      await topic.scrollIntoViewIfNeeded();
-      faults.push({ page: `root, topic ${i} in view`, ...(await layoutFaults(page)) });
-      await topic.click();
+  // The longest walk of the suite: the two sizes go side by side, each in its own context.
+  it.concurrent(
+    'breaks no word inside itself and keeps every control on screen in menus and title bars',
+    async () => {
+      const { context, page } = await open(course.url, size);
+      await entries(page).first().waitFor();
       await settle(page);
-      faults.push({ page: `topic ${i}`, ...(await layoutFaults(page)) });
-      if (i === 1) {
-        await page.screenshot({ path: `${artifactsDir}/narrow-${size.width}-submenu.png` });
+      const faults = [{ page: 'root', ...(await layoutFaults(page)) }];
+      // The list is virtualised: each topic is found by its place, brought on screen, then opened.
+      const topics = Number(
+        await page.locator('[role="listitem"]').first().getAttribute('aria-setsize'),
+      );
+      expect(topics).toBeGreaterThan(1);
+      for (let i = 1; i <= topics; i++) {
+        const topic = page.locator(
+          `[role="listitem"][aria-posinset="${i}"] [role="button"]:visible`,
+        );
+        await topic.scrollIntoViewIfNeeded();
+        faults.push({ page: `root, topic ${i} in view`, ...(await layoutFaults(page)) });
+        await topic.click();
+        await settle(page);
+        faults.push({ page: `topic ${i}`, ...(await layoutFaults(page)) });
+        if (i === 1) {
+          await page.screenshot({ path: `${artifactsDir}/narrow-${size.width}-submenu.png` });
+        }
+        await page.getByRole('button', { name: 'Go back' }).last().click();
+        await settle(page);
       }
-      await page.getByRole('button', { name: 'Go back' }).last().click();
-      await settle(page);
-    }
-    expect(faults.filter((fault) => fault.split.length > 0 || fault.off.length > 0)).toEqual([]);
-    await context.close();
-  });
+      expect(faults.filter((fault) => fault.split.length > 0 || fault.off.length > 0)).toEqual([]);
+      await context.close();
+    },
+  );
 
   it('keeps both buttons of the consent stand-in on screen, their words whole', async () => {
     const { context, page } = await open(sample.url, {

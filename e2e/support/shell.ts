@@ -8,9 +8,44 @@ export function withScenario(scenario: object): string {
   return `window.__quviraAdsScenario = ${JSON.stringify(scenario)};`;
 }
 
-/** Longer than the slowest slide (500 ms), so the stack is at rest afterwards. */
+/**
+ * Waits until the stack is at rest: longer than the slowest slide (500 ms), and then, since a busy
+ * machine can run a slide late, until no page title has moved for a few frames.
+ */
 export async function settle(page: Page): Promise<void> {
   await page.waitForTimeout(700);
+  await page
+    .evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const deadline = performance.now() + 5000;
+          let last = '';
+          let still = 0;
+          const step = () => {
+            const now = Array.from(document.querySelectorAll('[role="heading"]'), (heading) => {
+              const box = heading.getBoundingClientRect();
+              return `${Math.round(box.left)},${Math.round(box.top)}`;
+            }).join(' ');
+            still = now === last ? still + 1 : 0;
+            last = now;
+            if (still >= 3 || performance.now() > deadline) resolve();
+            else requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    )
+    // A page that was closed or left meanwhile has nothing left to settle.
+    .catch(() => undefined);
+}
+
+/** Waits until the page on top is the one titled `title`, however long the slide takes. */
+export async function waitForTopTitle(page: Page, title: string): Promise<void> {
+  await page.waitForFunction((wanted) => {
+    const headings = Array.from(document.querySelectorAll<HTMLElement>('[role="heading"]')).filter(
+      (heading) => !heading.closest('[aria-hidden="true"]') && heading.getClientRects().length > 0,
+    );
+    return headings.pop()?.getAttribute('aria-label') === wanted;
+  }, title);
 }
 
 /** The title of the page on top: the heading that is not hidden under another page. */
