@@ -167,7 +167,7 @@ describe('lessons', () => {
     await frame.locator('#blank').click();
     await frame.locator('#open').click();
     await frame.locator('#submit').click();
-    await page.waitForTimeout(300);
+    await waitForLog(logs, (line) => line.endsWith('results?q=tajweed'));
     expect(logs.filter((line) => line.startsWith('blocking navigation to '))).toEqual([
       'blocking navigation to https://www.youtube.com/watch?v=abc',
       'blocking navigation to https://www.youtube.com/embed/x',
@@ -209,8 +209,10 @@ describe('a lesson that tries to leave its frame', () => {
     const deepUrl = `${server.url}assets/data/basics/deeper/deep.html`;
 
     await frame.locator('#parent-link').click();
-    await page.waitForTimeout(200);
-    expect(logs).toContain('blocking navigation to https://www.youtube.com/watch?v=top');
+    await waitForLog(
+      logs,
+      (line) => line === 'blocking navigation to https://www.youtube.com/watch?v=top',
+    );
 
     // A lesson of the course opens as a page of its own, under the lesson that asked for it.
     await frame.locator('#top-link').click();

@@ -216,7 +216,10 @@ describe('a lesson cannot reach the blocked host', () => {
       expect.stringMatching(/^allowing navigation to data:text\/html,/),
     );
     await frame(lesson.page).locator('#inner').click();
-    await lesson.page.waitForTimeout(300);
+    await waitForLog(
+      lesson.logs,
+      (line) => line === 'blocking navigation to https://www.youtube.com/watch?v=data',
+    );
     expect(blockingLines(lesson.logs)).toEqual([
       'blocking navigation to https://www.youtube.com/watch?v=data',
     ]);
@@ -283,7 +286,10 @@ describe('a lesson cannot reach the blocked host', () => {
   it('asks the policy about a click made before the lesson has finished loading', async () => {
     const lesson = await openLesson('Slow');
     await frame(lesson.page).locator('#early').click();
-    await lesson.page.waitForTimeout(300);
+    await waitForLog(
+      lesson.logs,
+      (line) => line === 'blocking navigation to https://www.youtube.com/watch?v=early',
+    );
     expect(blockingLines(lesson.logs)).toEqual([
       'blocking navigation to https://www.youtube.com/watch?v=early',
     ]);
@@ -313,7 +319,10 @@ describe('a lesson cannot reach the blocked host', () => {
     const svg = frame(lesson.page).locator('svg');
     await expect(svg.getAttribute('data-parent')).resolves.toBe('SecurityError');
     await frame(lesson.page).locator('#svg-lesson-link').click();
-    await lesson.page.waitForTimeout(300);
+    await waitForLog(
+      lesson.logs,
+      (line) => line === 'blocking navigation to https://www.youtube.com/watch?v=svg-lesson',
+    );
     expect(blockingLines(lesson.logs)).toEqual([
       'blocking navigation to https://www.youtube.com/watch?v=svg-lesson',
     ]);
