@@ -13,6 +13,7 @@ import { withScenario } from './support/shell';
 declare global {
   interface Window {
     __firstContentHasProgress?: boolean;
+    __waiting?: { seen: boolean; beside: string[] };
   }
 }
 
@@ -34,13 +35,26 @@ const rootMenu = (page: Page) => page.getByRole('button', { name: 'Basics' });
 
 describe('consent gate', () => {
   it('shows the waiting screen first, then the root menu once the ads SDK has started', async () => {
+    // Watches every change of the page while it starts: whether the waiting screen was there, and
+    // whether a button or the app's title ever stood beside it. A check from outside could come
+    // late, when a busy machine has already moved on to the menu.
+    const watchWaiting = `document.addEventListener('DOMContentLoaded', () => {
+      const root = document.getElementById('root');
+      window.__waiting = { seen: false, beside: [] };
+      const look = () => {
+        if (!root.querySelector('[role="progressbar"]')) return;
+        window.__waiting.seen = true;
+        if (root.querySelector('[role="button"], button')) window.__waiting.beside.push('a button');
+        if (root.innerText.split('\\n').includes('Quvira')) window.__waiting.beside.push('the title');
+      };
+      new MutationObserver(look).observe(root, { childList: true, subtree: true, characterData: true });
+    });`;
     const { page, logs } = await openApp(browser, server.url, {
-      init: withScenario({ delayMs: 300 }),
+      init: withScenario({ delayMs: 300 }) + watchWaiting,
     });
-    await page.getByRole('progressbar').waitFor();
-    expect(await page.getByRole('button').count()).toBe(0);
-    expect(await page.getByText('Quvira', { exact: true }).count()).toBe(0);
     await rootMenu(page).waitFor();
+    expect(await page.evaluate(() => window.__waiting)).toEqual({ seen: true, beside: [] });
+    expect(await page.getByRole('progressbar').count()).toBe(0);
     expect(await adsCalls(page)).toEqual(
       expect.arrayContaining([
         'consent.update',
