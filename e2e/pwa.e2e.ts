@@ -249,9 +249,8 @@ describe('a new build', () => {
       // for the outcome rather than for a worker it expects to catch installing.
       const revision = precacheRevision(site, 'assets/data/welcome.html');
       await page.reload();
-      await page.evaluate(async (wanted) => {
+      const outcome = await page.evaluate(async (wanted) => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
-        await registration.update();
         const cachedRevisions = async () => {
           const urls: string[] = [];
           for (const name of await caches.keys()) {
@@ -261,26 +260,44 @@ describe('a new build', () => {
             .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
             .map((url) => new URL(url).searchParams.get('__WB_REVISION__'));
         };
-        const takenOver = async () => {
-          const revisions = await cachedRevisions();
-          return (
-            registration.active?.state === 'activated' &&
-            !registration.installing &&
-            !registration.waiting &&
-            revisions.length === 1 &&
-            revisions[0] === wanted
-          );
-        };
+        let update = 'pending';
+        const state = async () => ({
+          update,
+          active: registration.active?.state ?? null,
+          installing: registration.installing?.state ?? null,
+          waiting: registration.waiting?.state ?? null,
+          revisions: await cachedRevisions(),
+        });
         // The old entry goes when the new worker activates, so one entry of the new revision and
         // no worker still on its way means the new build is in charge.
-        while (!(await takenOver())) {
+        const takenOver = ({
+          active,
+          installing,
+          waiting,
+          revisions,
+        }: Awaited<ReturnType<typeof state>>) =>
+          active === 'activated' &&
+          !installing &&
+          !waiting &&
+          revisions.length === 1 &&
+          revisions[0] === wanted;
+        // Bounded so that a worker that never comes fails with what the page had instead.
+        const deadline = performance.now() + 60_000;
+        registration.update().then(
+          () => (update = 'done'),
+          (error: unknown) => (update = `failed: ${String(error)}`),
+        );
+        for (let now = await state(); ; now = await state()) {
+          if (takenOver(now)) return 'taken over';
+          if (performance.now() > deadline) return now;
           await new Promise<void>((resolve) => {
             const worker = registration.installing ?? registration.waiting;
-            if (worker) worker.addEventListener('statechange', () => resolve(), { once: true });
-            else setTimeout(resolve, 50);
+            worker?.addEventListener('statechange', () => resolve(), { once: true });
+            setTimeout(resolve, worker ? 1000 : 50);
           });
         }
       }, revision);
+      expect(outcome).toBe('taken over');
       await server.close();
       await page.reload();
       await page.getByRole('button', { name: 'Welcome', exact: true }).waitFor();
