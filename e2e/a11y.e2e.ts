@@ -13,7 +13,15 @@ import {
   shareBrowserAndApps,
 } from './support/app';
 import { axeFrameViolations, axeViolations, describeViolations } from './support/axe';
-import { QUIET_ADS, focused, settle, topTitle, withScenario } from './support/shell';
+import {
+  QUIET_ADS,
+  focused,
+  nextFrames,
+  settle,
+  topTitle,
+  waitForFocused,
+  withScenario,
+} from './support/shell';
 
 jest.setTimeout(90_000);
 
@@ -316,7 +324,7 @@ describe('the test consent dialog', () => {
   it('takes the focus and keeps it among its buttons until one is pressed', async () => {
     const { page } = await open('light', CONSENT);
     await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(50);
+    await waitForFocused(page, 'button Decline');
     expect(await focused(page)).toBe('button Decline');
     await page.keyboard.press('Tab');
     expect(await focused(page)).toBe('button Consent');
@@ -324,6 +332,9 @@ describe('the test consent dialog', () => {
     expect(await focused(page)).toBe('button Decline');
     // Like the real form it stays until the user answers.
     await page.keyboard.press('Escape');
+    // Nothing to wait for when the form stays: give a close the frames it would take to show, and
+    // a margin on top.
+    await nextFrames(page);
     await page.waitForTimeout(200);
     expect(await page.getByRole('dialog').count()).toBe(1);
     await page.keyboard.press('Enter');

@@ -84,6 +84,28 @@ export function focused(page: Page): Promise<string> {
   });
 }
 
+/** Waits until the focused element, as `focused` names it, is `wanted`. */
+export async function waitForFocused(page: Page, wanted: string): Promise<void> {
+  await page.waitForFunction((name) => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return name === 'body';
+    const role = element.getAttribute('role') ?? element.tagName.toLowerCase();
+    return `${role} ${element.getAttribute('aria-label') ?? element.innerText.trim()}` === name;
+  }, wanted);
+}
+
+/** Waits until the page has drawn `count` more frames: what an input changed is on screen by then. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (left) =>
+      new Promise<void>((resolve) => {
+        const step = () => (--left <= 0 ? resolve() : requestAnimationFrame(step));
+        requestAnimationFrame(step);
+      }),
+    count,
+  );
+}
+
 /** Menu entries of the page on top, by label. */
 export function entries(page: Page): Promise<string[]> {
   return page.evaluate(() =>
