@@ -8,7 +8,7 @@ import {
   type AppServer,
   shareBrowserAndApps,
 } from './support/app';
-import { withScenario } from './support/shell';
+import { settle, withScenario } from './support/shell';
 
 declare global {
   interface Window {
@@ -141,7 +141,12 @@ describe('banner', () => {
       init: withScenario({ banner: 'failed', delayMs: 20 }),
     });
     await rootMenu(page).waitFor();
-    await page.waitForTimeout(200);
+    // The banner has given up once it is released.
+    await page.waitForFunction(() =>
+      (
+        (window as unknown as { __quviraAdsCalls?: { call: string }[] }).__quviraAdsCalls ?? []
+      ).some(({ call }) => call === 'banner.release'),
+    );
     expect(await page.getByLabel('Test ad').count()).toBe(0);
     expect(await adsCalls(page)).toEqual(expect.arrayContaining(['banner.load', 'banner.release']));
     // The list area reaches the bottom of the window.
@@ -164,12 +169,13 @@ describe('banner', () => {
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-label="Test ad"]').length === 2,
     );
-    await page.waitForTimeout(650);
+    await settle(page);
     await page.getByRole('button', { name: /back/i }).last().click();
     // The sub-menu page, with its banner, is unmounted once its slide-out has ended.
     await page.waitForFunction(
       () => document.querySelectorAll('[aria-label="Test ad"]').length === 1,
     );
+    // A release would come with the unmount just seen; the margin lets a late one show.
     await page.waitForTimeout(200);
     expect(await testAds()).toBe(1);
     const calls = await adsCalls(page);
@@ -197,7 +203,7 @@ describe('interstitial', () => {
 
     // A second lesson from the same page opens straight away: the shown ad cannot be shown again.
     await page.getByRole('button', { name: /back/i }).last().click();
-    await page.waitForTimeout(400);
+    await settle(page);
     await page.getByRole('button', { name: 'Arabic sample' }).click();
     await page.frameLocator('iframe').locator('#arabic').waitFor();
     expect(await page.getByText('Test interstitial').count()).toBe(0);
