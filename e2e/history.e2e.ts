@@ -113,11 +113,19 @@ describe('Back and Forward', () => {
     const { page } = await openAt();
     await press(page, 'Basics');
     await press(page, 'Deeper');
-    await page.evaluate(() => {
-      history.back();
-      setTimeout(() => history.back(), 80);
-    });
-    await page.waitForTimeout(1200);
+    // The second Back comes 80 ms into the first slide-out; the wait ends once the browser has
+    // moved for it too, and the stack has come to rest.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          history.back();
+          setTimeout(() => {
+            addEventListener('popstate', () => resolve(), { once: true });
+            history.back();
+          }, 80);
+        }),
+    );
+    await settle(page);
     expect(await where(page)).toEqual({ path: '/basics/index.json', title: 'Basics – Quvira' });
     expect(await topTitle(page)).toBe('Basics');
     await page.close();
@@ -236,7 +244,8 @@ describe('one press, one page', () => {
     const basics = await page.getByRole('button', { name: 'Basics', exact: true }).boundingBox();
     const links = await page.getByRole('button', { name: 'Links', exact: true }).boundingBox();
     await page.mouse.click(basics!.x + 20, basics!.y + basics!.height / 2);
-    await page.waitForTimeout(100);
+    // The push has begun once the new page is in the document.
+    await page.getByRole('heading', { name: 'Basics', exact: true }).waitFor({ state: 'attached' });
     // The left of the menu is still in view while the new page slides in.
     await page.mouse.click(links!.x + 20, links!.y + links!.height / 2);
     await settle(page);
