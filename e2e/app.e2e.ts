@@ -9,6 +9,7 @@ import {
   type AppServer,
   shareBrowserAndApps,
 } from './support/app';
+import { settle } from './support/shell';
 
 jest.setTimeout(60_000);
 
@@ -52,10 +53,6 @@ async function openRoot(init: string = NO_INTERSTITIAL) {
 /** The top page's back control. */
 function backControl(page: Page) {
   return page.getByRole('button', { name: /back/i }).last();
-}
-
-async function settle(page: Page) {
-  await page.waitForTimeout(650);
 }
 
 describe('menus', () => {
@@ -267,10 +264,34 @@ describe('a 10,000-entry catalogue', () => {
     const list = page
       .getByRole('button', { name: 'Entry 1', exact: true })
       .locator('xpath=../../..');
-    for (let i = 0; i < 15; i++) {
-      await list.evaluate((scroller) => scroller.scrollBy(0, 3000));
-      await page.waitForTimeout(100);
-    }
+    // A flick at a time, each once the list has built more for the one before, until it has built
+    // entries two hundred down.
+    await list.evaluate(
+      (scroller) =>
+        new Promise<void>((resolve, reject) => {
+          const highest = () =>
+            Math.max(
+              0,
+              ...Array.from(scroller.querySelectorAll('[role="button"]'), (button) =>
+                Number(/^Entry (\d+)$/.exec(button.textContent?.trim() ?? '')?.[1] ?? 0),
+              ),
+            );
+          let built = highest();
+          const deadline = performance.now() + 20_000;
+          scroller.scrollBy(0, 3000);
+          const step = () => {
+            const now = highest();
+            if (now >= 200) return resolve();
+            if (performance.now() > deadline) return reject(new Error(`built up to ${now} only`));
+            if (now > built) {
+              built = now;
+              scroller.scrollBy(0, 3000);
+            }
+            requestAnimationFrame(step);
+          };
+          requestAnimationFrame(step);
+        }),
+    );
     await page
       .getByRole('button', { name: /^Entry [2-9]\d\d$/ })
       .first()
