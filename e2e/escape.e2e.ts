@@ -264,7 +264,10 @@ describe('another origin', () => {
     // Another port is another origin; a loopback one, since Chromium keeps public pages off local ones.
     const framer = http.createServer((_req, res) => {
       res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end(`<iframe src="${server.url}"></iframe><iframe src="${server.url}${PROBE}"></iframe>`);
+      // Each frame marks its load, which comes once it shows what it will show, refused or not.
+      const frame = (src: string) =>
+        `<iframe src="${src}" onload="this.dataset.loaded = ''"></iframe>`;
+      res.end(frame(server.url) + frame(`${server.url}${PROBE}`));
     });
     await new Promise<void>((resolve) => framer.listen(0, '127.0.0.1', resolve));
     const address = framer.address();
@@ -274,7 +277,9 @@ describe('another origin', () => {
       await page.goto(
         `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/`,
       );
-      await page.waitForTimeout(1500);
+      await page.waitForFunction(
+        () => document.querySelectorAll('iframe[data-loaded]').length === 2,
+      );
       const frames = page.frames().filter((frame) => frame !== page.mainFrame());
       const shown = await Promise.all(
         frames.map((frame) =>
