@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { projectRoot, waitForLog } from './support/app';
+import { nextFrames, settle } from './support/shell';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS scripts shared with `npm start`
 const { launchChromium } = require('../scripts/chromium.js') as {
@@ -136,7 +137,7 @@ async function openLesson(title: string): Promise<Lesson> {
   // Marks this document: a lesson that replaced or reloaded the app would lose the mark.
   await page.evaluate(() => ((window as unknown as { appDocument: boolean }).appDocument = true));
   await page.getByRole('button', { name: title, exact: true }).click();
-  await page.waitForTimeout(650); // the slide-in
+  await settle(page);
   const [shownUrl, shownTitle] = [page.url(), await page.title()];
   return { context, page, shownUrl, shownTitle, logs, consoleAll, outside, pages };
 }
@@ -188,16 +189,20 @@ describe('a lesson cannot reach the blocked host', () => {
     // A closed shadow root hides its link from selectors: click where the link is drawn.
     const box = (await frame(lesson.page).locator(selector).boundingBox())!;
     await lesson.page.mouse.click(box.x + 4, box.y + 4);
-    await lesson.page.waitForTimeout(400);
     const refusedLines = () =>
       lesson.logs.filter((line) => line.includes('Refused a page the lesson opened by itself'));
     if (blocked === 'refused') {
-      expect(blockingLines(lesson.logs)).toEqual([]);
       await waitForLog(lesson.logs, (line) => refusedLines().includes(line));
+      expect(blockingLines(lesson.logs)).toEqual([]);
     } else if (blocked === 'not run') {
+      // Nothing comes of it to wait for: give the click the frames it takes to be handled, and a
+      // margin for a line that would follow.
+      await nextFrames(lesson.page);
+      await lesson.page.waitForTimeout(400);
       expect(blockingLines(lesson.logs)).toEqual([]);
       expect(refusedLines()).toEqual([]);
     } else {
+      await waitForLog(lesson.logs, (line) => line === `blocking navigation to ${blocked}`);
       expect(blockingLines(lesson.logs)).toEqual([`blocking navigation to ${blocked}`]);
     }
     // The lesson is still there to read.
@@ -243,6 +248,9 @@ describe('a lesson cannot reach the blocked host', () => {
   it('does nothing for a link the lesson cancels itself', async () => {
     const lesson = await openLesson('Routes');
     await frame(lesson.page).locator('#cancelled').click();
+    // Nothing comes of it to wait for: give the click the frames it takes to be handled, and a
+    // margin for a line that would follow.
+    await nextFrames(lesson.page);
     await lesson.page.waitForTimeout(300);
     expect(lesson.logs.filter((line) => /navigation to/.test(line))).toEqual([]);
     await expectContained(lesson);
@@ -309,6 +317,7 @@ describe('a lesson cannot reach the blocked host', () => {
     expect(results).toMatch(/open: SecurityError/);
     expect(results).toMatch(/back: SecurityError/);
     expect(results).toMatch(/storage: SecurityError/);
+    // Every attempt has run and failed (the results above); the margin lets a late escape show.
     await lesson.page.waitForTimeout(300);
     await expectContained(lesson);
     await lesson.context.close();
@@ -412,7 +421,7 @@ describe('the lesson frame', () => {
       const lesson = await openLesson('Long');
       const lessonFrame = lesson.page.frames().find((f) => f !== lesson.page.mainFrame())!;
       await lesson.page.keyboard.press(key);
-      await lesson.page.waitForTimeout(300);
+      await lessonFrame.waitForFunction(() => window.scrollY > 0);
       expect(await lessonFrame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
       await lesson.context.close();
     },
