@@ -12,7 +12,7 @@ import {
   type AppServer,
   shareBrowserAndApps,
 } from './support/app';
-import { QUIET_ADS, settle, topTitle, withScenario } from './support/shell';
+import { QUIET_ADS, settle, topTitle, waitForFocused, withScenario } from './support/shell';
 
 jest.setTimeout(90_000);
 
@@ -82,14 +82,16 @@ describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => 
     for (const key of ['ArrowDown', 'Space', 'PageDown', 'End']) {
       const before = await frame.evaluate(() => window.scrollY);
       await page.keyboard.press(key);
-      await page.waitForTimeout(250);
+      await frame
+        .waitForFunction((top) => window.scrollY > top, before, { timeout: 5000 })
+        .catch(() => undefined); // the check below names the key that did not scroll
       expect({ key, moved: (await frame.evaluate(() => window.scrollY)) > before }).toEqual({
         key,
         moved: true,
       });
     }
     await page.keyboard.press('Home');
-    await page.waitForTimeout(250);
+    await frame.waitForFunction(() => window.scrollY === 0);
     await page.keyboard.press('Tab');
     const first = await frame.evaluate(() => {
       const focusable = document.querySelector<HTMLElement>(
@@ -128,7 +130,7 @@ describe.each<Way>(['tap', 'click'])('a lesson opened by %s under the interstiti
     await activate(page, page.getByRole('button', { name: 'Close' }), way);
     const frame = await lessonFrame(page);
     await page.keyboard.press('PageDown');
-    await page.waitForTimeout(250);
+    await frame.waitForFunction(() => window.scrollY > 0);
     expect(await frame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
     await context.close();
   });
@@ -261,7 +263,8 @@ describe.each(NARROW)('at %s', (_name, size) => {
       init: withScenario({ formAvailable: true, status: ['required', 'obtained'], delayMs: 20 }),
     });
     await page.getByRole('dialog').waitFor();
-    await page.waitForTimeout(100);
+    // The dialog has taken over (the app under it made inert) once its first button has the focus.
+    await waitForFocused(page, 'button Decline');
     expect(await layoutFaults(page)).toEqual({ split: [], off: [] });
     await page.screenshot({ path: `${artifactsDir}/narrow-${size.width}-consent.png` });
     await context.close();
