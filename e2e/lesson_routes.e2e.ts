@@ -201,6 +201,12 @@ describe('the app’s script in the lesson', () => {
   it('hands the lesson no token to steal, and takes nothing it forges', async () => {
     await withLesson('Token hook', async (lesson) => {
       await topFrame(lesson.page).locator('#go').click();
+      // The app's script has spoken once the anchor's address is logged; the lesson's forgeries
+      // follow it within a tenth of a second and leave no sign when refused, so a margin stays.
+      await waitForLog(
+        lesson.logs,
+        (line) => line.startsWith('url change to ') && line.endsWith('#part'),
+      );
       await lesson.page.waitForTimeout(600);
       await expect(topFrame(lesson.page).locator('#stolen').textContent()).resolves.toBe('nothing');
       expect(lesson.logs.filter((line) => line.includes('forged'))).toEqual([]);
@@ -228,7 +234,8 @@ describe('a lesson cannot freeze the app', () => {
       const back = (await page.getByRole('button', { name: 'Go back' }).last().boundingBox())!;
       // Each 300 ms, 20,000 messages on the window and 2,000 through our script.
       await topFrame(page).locator('#go').click();
-      await page.waitForTimeout(3000);
+      // The press goes in once the flood has filled the app's queue.
+      await waitForLog(lesson.logs, (line) => line.startsWith('Page message queue full'));
       // Playwright's own scripts queue behind the flood: the press is plain input, and the address
       // is what the browser reports.
       await page.mouse.click(back.x + back.width / 2, back.y + back.height / 2);
@@ -271,9 +278,13 @@ describe('Back is the app’s', () => {
   ])('after %s (%s), the %s Back leaves the lesson', async (_change, title, how) => {
     await withLesson(title, async (lesson) => {
       await topFrame(lesson.page).locator('#go').click();
-      await lesson.page.waitForTimeout(300);
-      if (title !== 'Push state') {
-        const lessonFrame = lesson.page.frames().find((f) => f !== lesson.page.mainFrame())!;
+      const lessonFrame = lesson.page.frames().find((f) => f !== lesson.page.mainFrame())!;
+      if (title === 'Push state') {
+        await lessonFrame.waitForFunction(
+          () => (history.state as { step?: number } | null)?.step === 2,
+        );
+      } else {
+        await lessonFrame.waitForFunction(() => window.scrollY > 0);
         expect(await lessonFrame.evaluate(() => window.scrollY)).toBeGreaterThan(0);
       }
       await expectBackLeaves(lesson, how);
