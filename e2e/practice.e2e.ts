@@ -5,6 +5,7 @@ import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DATA, type Entry } from '../test/course/support/course';
 import { artifactsDir, type AppServer, shareBrowserAndApps } from './support/app';
+import { settle } from './support/shell';
 
 jest.setTimeout(180_000);
 
@@ -158,7 +159,7 @@ describe.each(practiceTopics.map((t) => [t.title, t] as const))('%s', (title, { 
       const shots = title === practiceTopics[practiceTopics.length - 4]?.title;
       const name = (what: string) => `${artifactsDir}/practice-${what}-${scheme}.png`;
       // The lesson slides in over the menu: let it settle before the pictures.
-      if (shots) await page.waitForTimeout(700);
+      if (shots) await settle(page);
       if (shots) await page.screenshot({ path: name('item') });
 
       // Right: the feedback says so, names every place of the fragment and colours its letters.
@@ -290,7 +291,9 @@ it.each([
     const topic = practiceTopics.find((t) => t.data.counts) ?? practiceTopics[0];
     const { page, frame } = await openPractice(topic.title, 'light');
     await page.setViewportSize({ width, height });
-    await page.waitForTimeout(700);
+    // The lesson is in place, and laid out at the new width.
+    await settle(page);
+    await frame.waitForFunction((most) => window.innerWidth <= most, width);
     const item = await current(frame, topic.data);
     await frame.locator('button.word').nth(item.answers[0].w).click();
     const found = await frame.evaluate(() => ({
