@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { launchBrowser, openApp, projectRoot, serveApp, type AppServer } from './support/app';
+import { settle } from './support/shell';
 
 jest.setTimeout(150_000);
 
@@ -127,10 +128,12 @@ async function backToRoot(page: Page, counts: { forms: number; interstitials: nu
         if (!covered && again.some((t) => t.label === ROOT_FIRST_BUTTON)) return;
         continue;
       }
+      // Nothing to press yet: a page on its way; look again shortly.
       await page.waitForTimeout(50);
       continue;
     }
     await page.mouse.click(target.x, target.y);
+    // Presses at a quick user's pace: a Back during a slide is part of the walk.
     await page.waitForTimeout(60);
   }
   const shown = (await pressable(page)).map((t) => t.label);
@@ -171,7 +174,7 @@ it('survives random taps and backs through the course while ads and consent fail
     const cdp = await page.context().newCDPSession(page);
     // The consent flow may show its form before the menu.
     await backToRoot(page, counts);
-    await page.waitForTimeout(600);
+    await settle(page);
     const startHeap = await heapUsed(cdp);
 
     let targets = await pressable(page);
@@ -206,7 +209,7 @@ it('survives random taps and backs through the course while ads and consent fail
     }
 
     await backToRoot(page, counts);
-    await page.waitForTimeout(600);
+    await settle(page);
     // At rest on the root menu: one root page, its entries pressable, no page above it.
     const atRest = await pressable(page);
     const rootButtons = await page
