@@ -9,24 +9,38 @@ export function withScenario(scenario: object): string {
 }
 
 /**
- * Waits until the stack is at rest: longer than the slowest slide (500 ms), and then, since a busy
- * machine can run a slide late, until no page title has moved for a few frames.
+ * Waits until the stack is at rest: no page slides (none is shifted by its transform, none on top
+ * is on its way out, hidden) and, since a busy machine runs a slide late, no page title has moved
+ * for a few frames. A press or a Back changes the stack before its call returns, so a slide that is
+ * due has begun by the time this looks.
  */
 export async function settle(page: Page): Promise<void> {
-  await page.waitForTimeout(700);
   await page
     .evaluate(
       () =>
         new Promise<void>((resolve) => {
-          const deadline = performance.now() + 5000;
+          const deadline = performance.now() + 10_000;
+          const shifted = (element: Element | null): boolean => {
+            for (let at = element; at && at !== document.body; at = at.parentElement) {
+              const transform = getComputedStyle(at).transform;
+              if (transform !== 'none' && Math.abs(new DOMMatrix(transform).m41) > 0.5) return true;
+            }
+            return false;
+          };
           let last = '';
           let still = 0;
           const step = () => {
-            const now = Array.from(document.querySelectorAll('[role="heading"]'), (heading) => {
-              const box = heading.getBoundingClientRect();
-              return `${Math.round(box.left)},${Math.round(box.top)}`;
-            }).join(' ');
-            still = now === last ? still + 1 : 0;
+            const headings = Array.from(document.querySelectorAll('[role="heading"]'));
+            const now = headings
+              .map((heading) => {
+                const box = heading.getBoundingClientRect();
+                return `${Math.round(box.left)},${Math.round(box.top)}`;
+              })
+              .join(' ');
+            const top = headings[headings.length - 1];
+            const sliding =
+              headings.some(shifted) || (top !== undefined && top.closest('[aria-hidden="true"]'));
+            still = now === last && !sliding ? still + 1 : 0;
             last = now;
             if (still >= 3 || performance.now() > deadline) resolve();
             else requestAnimationFrame(step);
