@@ -65,6 +65,25 @@ async function lessonFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/**
+ * Presses `key` and gives the lesson's scroll position once the scroll that the key started has
+ * ended, or after 5 s when it started none (the caller's check then names the key).
+ */
+async function pressAndScroll(page: Page, frame: Frame, key: string): Promise<number> {
+  await frame.evaluate(() => {
+    const lesson = window as unknown as { scrollEnded?: Promise<void> };
+    lesson.scrollEnded = new Promise((resolve) =>
+      document.addEventListener('scrollend', () => resolve(), { once: true }),
+    );
+  });
+  await page.keyboard.press(key);
+  return frame.evaluate(async () => {
+    const lesson = window as unknown as { scrollEnded?: Promise<void> };
+    await Promise.race([lesson.scrollEnded, new Promise((resolve) => setTimeout(resolve, 5000))]);
+    return window.scrollY;
+  });
+}
+
 describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => {
   it('scrolls with the keyboard at once, Tabs to its first link, and Escape goes back', async () => {
     const { context, page } = await open(course.url, { touch: way === 'tap' });
@@ -79,19 +98,16 @@ describe.each<Way>(['tap', 'click', 'Enter'])('a lesson opened by %s', (way) => 
     expect(await page.locator('iframe:visible').last().getAttribute('title')).toBe(
       await topTitle(page),
     );
+    // Each key's scroll ends before the next key: a key pressed while the last one's smooth scroll
+    // is still running may be dropped, and a position read mid-scroll says nothing of the new key.
     for (const key of ['ArrowDown', 'Space', 'PageDown', 'End']) {
       const before = await frame.evaluate(() => window.scrollY);
-      await page.keyboard.press(key);
-      await frame
-        .waitForFunction((top) => window.scrollY > top, before, { timeout: 5000 })
-        .catch(() => undefined); // the check below names the key that did not scroll
-      expect({ key, moved: (await frame.evaluate(() => window.scrollY)) > before }).toEqual({
+      expect({ key, moved: (await pressAndScroll(page, frame, key)) > before }).toEqual({
         key,
         moved: true,
       });
     }
-    await page.keyboard.press('Home');
-    await frame.waitForFunction(() => window.scrollY === 0);
+    expect(await pressAndScroll(page, frame, 'Home')).toBe(0);
     await page.keyboard.press('Tab');
     const first = await frame.evaluate(() => {
       const focusable = document.querySelector<HTMLElement>(
