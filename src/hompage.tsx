@@ -182,13 +182,17 @@ export function pageFactoryFor(address: PageAddress): PageFactory {
  * interstitial, whose load starts right after the read.
  */
 function useMyHomePageState(file: string) {
-  const [menuList, setMenuList] = useState<MenuArr[]>([]);
+  // A read started ahead of the page (the root menu's) that has ended gives the first render its
+  // entries.
+  const [ahead] = useState(() => MenuArr.takeReadAhead(assetPathOf(file)));
+  const [menuList, setMenuList] = useState<MenuArr[]>(() => ahead?.list ?? []);
   const [interstitialAds] = useState(() => new QuviraInterstitialAds());
 
   useEffect(() => {
     let mounted = true;
     const readMenu = async () => {
-      const list = await MenuArr.getListMenuArr(assetPathOf(file));
+      if (ahead?.list) return;
+      const list = await (ahead?.promise ?? MenuArr.getListMenuArr(assetPathOf(file)));
       // A list that arrives after the user has left the page is dropped.
       if (mounted) setMenuList(list);
     };
