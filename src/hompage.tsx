@@ -21,7 +21,7 @@ import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
 import { assetPathOf } from './platform/asset_path';
 import { moveFocusTo } from './platform/focus';
-import { warmUpWebView } from './platform/web_view';
+import { readAheadInWebView, warmUpWebView } from './platform/web_view';
 import { QuviraBannerAds } from './quvira_ads_banner';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 import { useQuviraColors, type QuviraColors } from './theme';
@@ -88,6 +88,8 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
         addressOf(entry),
       );
     } else {
+      // The lesson is read while its page is built.
+      readAheadInWebView(assetPathOf(entry.file));
       interstitialAds.showAds();
       void MyHomePage.openPage(
         navigation,
