@@ -613,7 +613,9 @@ async function longSession(browser, runs, lessonFile) {
       if (c === WARM_UP_CYCLES + 1) pushed = await heapUsed(cdp);
       await page.evaluate(sessionPops, { pages: PAGES });
       heap.push(await heapUsed(cdp));
-      if (c <= 2) code.push(await compiledCodeBytes(cdp));
+      // Compiled code after the warm-up cycles and after the measured ones.
+      if (c <= 2 || c === WARM_UP_CYCLES + 1 || c === CYCLES)
+        code.push(await compiledCodeBytes(cdp));
     }
     await close();
     return { heap, code, pushed, errors };

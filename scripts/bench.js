@@ -235,6 +235,9 @@ async function main() {
         raw.long.map((s) => (s.heap[last] - s.heap[settled]) / (last - settled)),
       );
       const sign = (value) => (value >= 0 ? '+' : '');
+      // code: after cycles 1, 2, 3 and 5.
+      const codeGrowthLate = median(raw.long.map((s) => s.code[3] - s.code[2]));
+      const growthLate = median(raw.long.map((s) => s.heap[last] - s.heap[settled]));
       rows.push(
         plainRow(
           `Long session: heap per open page (start ${mb(start)})`,
@@ -251,6 +254,12 @@ async function main() {
         plainRow(
           `Long session: growth per cycle (${PAGES} pages, ${PAGES / figures.LESSON_EVERY} lessons)`,
           `${sign(perCycle)}${kb(perCycle)}`,
+          'reported',
+          null,
+        ),
+        plainRow(
+          `Long session: of the growth from cycle ${settled + 1} to ${CYCLES} (${kb(growthLate)}), compiled code`,
+          kb(codeGrowthLate),
           'reported',
           null,
         ),
@@ -334,10 +343,13 @@ async function main() {
   fs.writeFileSync(
     path.join(projectRoot, 'BENCHMARKS.md'),
     template
-      .replace('{{table}}', table)
+      .replace('{{table}}', () => table)
       .replace(
         '{{machine}}',
         `${cores} cores (\`os.cpus().length\`), ${os.platform()} ${os.arch()}, Node ${process.version}`,
+      )
+      .replace('{{notes}}', () =>
+        fs.readFileSync(path.join(projectRoot, 'bench', 'BENCHMARKS.notes.md'), 'utf8').trim(),
       )
       .replace('{{date}}', date)
       .replace('{{runs}}', String(RUNS)),
