@@ -10,9 +10,14 @@ const { startStaticServer } = require('../scripts/static-server.js');
 const projectRoot = path.resolve(__dirname, '..');
 const distDir = path.join(projectRoot, 'dist');
 
-// The end-to-end tests' browser, with heap figures that are not rounded.
+// The end-to-end tests' browser, with heap figures that are not rounded. Desktop Chromium runs a
+// sandboxed frame in a process of its own, which a CPU throttle set on the page would not reach;
+// a phone's browser and web view run it in the page's renderer, and so does this one.
 function launchBrowser() {
-  return launchChromium(['--enable-precise-memory-info']);
+  return launchChromium([
+    '--enable-precise-memory-info',
+    '--disable-features=IsolateSandboxedIframes',
+  ]);
 }
 
 /**
@@ -33,9 +38,16 @@ function serve({ courseDir, catalogues = {}, pages = {}, root = distDir }) {
   });
 }
 
-/** A fresh page in a fresh context: nothing cached from an earlier run. */
-async function freshPage(browser, init) {
+/**
+ * A fresh page in a fresh context: nothing cached from an earlier run. `cpu` > 1 slows its renderer
+ * down that many times (DevTools' CPU throttling), from before its first navigation.
+ */
+async function freshPage(browser, init, cpu = 1) {
   const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
+  if (cpu > 1) {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
+  }
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {

@@ -21,10 +21,20 @@ const FIGURES = [
   'catalogue',
   'bigMenu',
   'lesson',
-  'deep',
+  'reader',
+  'long',
   'bundle',
   'phones',
 ];
+/** Every timing is taken at full speed and with the renderer slowed down to a phone's pace. */
+const CPU_RATES = [1, 4];
+/** The long session takes minutes per run; its figures are bytes after collection, which vary far less than times. */
+const LONG_RUNS = 1;
+/** The reader's longest page. */
+const READER = {
+  topicTitle: 'Read with colours',
+  lessonFile: '18-read-with-colours/surah-78.html',
+};
 if (ONLY) {
   const unknown = [...ONLY].filter((name) => !FIGURES.includes(name));
   if (unknown.length) {
@@ -44,13 +54,17 @@ function build() {
   if (result.status !== 0) throw new Error('the web build failed');
 }
 
-/** A timing row: medians of the figure and its floor, and the median of the per-run ratios. */
-function timingRow(name, samples, limit) {
+/**
+ * A timing row: medians of the figure and its floor (`floorKey` of each sample), and the median of
+ * the per-run ratios.
+ */
+function timingRow(name, samples, limit, cpu, floorKey = 'floor') {
   const value = median(samples.map((s) => s.value));
-  const floor = median(samples.map((s) => s.floor));
-  const r = median(samples.map((s) => s.value / s.floor));
+  const floor = median(samples.map((s) => s[floorKey]));
+  const r = median(samples.map((s) => s.value / s[floorKey]));
   return {
     name,
+    cpu: `${cpu}×`,
     value: ms(value),
     floor: ms(floor),
     ratio: ratio(r),
@@ -59,9 +73,26 @@ function timingRow(name, samples, limit) {
   };
 }
 
+/** The slowest run against the median of the same runs. */
+function slowestRow(name, samples, limit, cpu) {
+  const values = samples.map((s) => s.value);
+  const slowest = Math.max(...values);
+  const r = slowest / median(values);
+  return {
+    name,
+    cpu: `${cpu}×`,
+    value: ms(slowest),
+    floor: `${ms(median(values))} (median)`,
+    ratio: ratio(r),
+    budget: `≤ ${limit}× median`,
+    verdict: r <= limit ? 'meets' : 'misses',
+  };
+}
+
 function plainRow(name, value, budget, meets) {
   return {
     name,
+    cpu: '—',
     value,
     floor: '—',
     ratio: '—',
@@ -71,9 +102,10 @@ function plainRow(name, value, budget, meets) {
 }
 
 function formatTable(rows) {
-  const header = ['Figure', 'Median', 'Floor', 'Ratio', 'Budget', 'Verdict'];
+  const header = ['Figure', 'CPU', 'Median', 'Floor', 'Ratio', 'Budget', 'Verdict'];
   const cells = rows.map((row) => [
     row.name,
+    row.cpu,
     row.value,
     row.floor,
     row.ratio,
@@ -88,106 +120,171 @@ function formatTable(rows) {
 async function main() {
   process.stdout.write('Building the web app…\n');
   build();
-  const bareDist = wanted('start')
-    ? (process.stdout.write('Building the bare app…\n'), buildBareApp())
-    : null;
+  let dists = null;
+  if (wanted('start')) {
+    process.stdout.write('Building the bare apps…\n');
+    dists = { bareDist: buildBareApp('bare'), navDist: buildBareApp('bare-nav') };
+  }
   const browser = await launchBrowser();
   const raw = {};
   const rows = [];
   const errors = [];
+  const timed = [];
   try {
-    if (wanted('start')) {
-      process.stdout.write('Start…\n');
-      raw.start = await figures.start(browser, RUNS, bareDist);
-      rows.push(timingRow('Start: to the root menu, against the bare app', raw.start, 1.3));
-    }
-
-    if (wanted('firstPaint')) {
-      process.stdout.write('First paint…\n');
-      raw.firstPaint = await figures.firstPaint(browser, RUNS);
-      rows.push(timingRow('First paint: the waiting screen', raw.firstPaint, 1.5));
-    }
-
-    if (wanted('catalogue')) {
-      process.stdout.write('Catalogue load…\n');
-      raw.catalogue = await figures.catalogueLoad(browser, RUNS);
-      for (const size of figures.CATALOGUE_SIZES) {
+    for (const cpu of CPU_RATES) {
+      const at = (raw[`cpu${cpu}`] = {});
+      const say = (what) => process.stdout.write(`${what} (${cpu}× CPU)…\n`);
+      if (wanted('start')) {
+        say('Start');
+        at.start = await figures.start(browser, RUNS, dists, cpu);
+        timed.push(at.start);
         rows.push(
+          timingRow('Start: to the root menu, against the navigation floor', at.start, 1.2, cpu),
+          timingRow('Start: to the root menu, against the bare app', at.start, null, cpu, 'bare'),
           timingRow(
-            `Catalogue load: ${size.toLocaleString('en-US')} entries`,
-            raw.catalogue[size],
-            size >= 10000 ? 1.15 : null,
+            'Start: the navigation floor, against the bare app',
+            at.start.map((s) => ({ value: s.floor, floor: s.bare })),
+            null,
+            cpu,
           ),
         );
       }
-      rows.push(
-        timingRow(
-          `Catalogue load: ${figures.SLOW_CATALOGUE_SIZE.toLocaleString('en-US')} entries over a 20 Mbit/s link`,
-          raw.catalogue.slow,
-          null,
-        ),
-      );
+
+      if (wanted('firstPaint')) {
+        say('First paint');
+        at.firstPaint = await figures.firstPaint(browser, RUNS, cpu);
+        timed.push(at.firstPaint);
+        rows.push(timingRow('First paint: the waiting screen', at.firstPaint, 1.5, cpu));
+      }
+
+      if (wanted('catalogue')) {
+        say('Catalogue load');
+        at.catalogue = await figures.catalogueLoad(browser, RUNS, cpu);
+        for (const size of figures.CATALOGUE_SIZES) {
+          rows.push(
+            timingRow(
+              `Catalogue load: ${size.toLocaleString('en-US')} entries`,
+              at.catalogue[size],
+              size >= 10000 ? 1.15 : null,
+              cpu,
+            ),
+          );
+        }
+        rows.push(
+          timingRow(
+            `Catalogue load: ${figures.SLOW_CATALOGUE_SIZE.toLocaleString('en-US')} entries over a 20 Mbit/s link`,
+            at.catalogue.slow,
+            null,
+            cpu,
+          ),
+        );
+      }
+
+      if (wanted('bigMenu')) {
+        say('Big menu');
+        at.bigMenu = await figures.bigMenu(browser, RUNS, cpu);
+        timed.push(at.bigMenu);
+        rows.push(
+          timingRow('Big menu: 10,000 entries, arrival to first paint', at.bigMenu, 1.5, cpu),
+        );
+        const mounted = Math.max(...at.bigMenu.map((s) => s.mounted));
+        rows.push({
+          ...plainRow(
+            'Big menu: buttons mounted (most of any run)',
+            String(mounted),
+            '≤ 60',
+            mounted <= 60,
+          ),
+          cpu: `${cpu}×`,
+        });
+      }
+
+      const lessonRows = (label, result) => {
+        timed.push(result.samples);
+        rows.push(
+          timingRow(`${label}, against the isolation floor`, result.samples, 1.5, cpu),
+          slowestRow(`${label}: slowest of ${RUNS} runs`, result.samples, 1.5, cpu),
+          timingRow(`${label}, against the page alone`, result.samples, null, cpu, 'page'),
+        );
+      };
+      if (wanted('lesson')) {
+        say('Lesson open');
+        at.lesson = await figures.lessonOpen(browser, RUNS, cpu);
+        lessonRows(`Lesson open: ${at.lesson.lesson}`, at.lesson);
+      }
+      if (wanted('reader')) {
+        say('Reader page open');
+        at.reader = await figures.lessonOpen(browser, RUNS, cpu, READER);
+        lessonRows(`Reader open: ${at.reader.lesson} (${kb(at.reader.bytes)})`, at.reader);
+      }
     }
 
-    if (wanted('bigMenu')) {
-      process.stdout.write('Big menu…\n');
-      raw.bigMenu = await figures.bigMenu(browser, RUNS);
-      rows.push(timingRow('Big menu: 10,000 entries, arrival to first paint', raw.bigMenu, 1.5));
-      const mounted = Math.max(...raw.bigMenu.map((s) => s.mounted));
+    if (wanted('long')) {
+      process.stdout.write('Long session…\n');
+      const lessonFile = figures.firstLesson().file;
+      raw.long = await figures.longSession(browser, LONG_RUNS, lessonFile);
+      const { CYCLES, PAGES, WARM_UP_CYCLES } = figures;
+      const settled = WARM_UP_CYCLES; // index of the heap after the first measured cycle
+      const last = CYCLES - 1;
+      const perPage = median(raw.long.map((s) => (s.pushed - s.heap[settled - 1]) / PAGES));
+      const start = median(raw.long.map((s) => s.heap[settled - 1]));
+      const change = median(
+        raw.long.map((s) => (s.heap[last] - s.heap[settled]) / s.heap[settled]),
+      );
+      const perCycle = median(
+        raw.long.map((s) => (s.heap[last] - s.heap[settled]) / (last - settled)),
+      );
+      const sign = (value) => (value >= 0 ? '+' : '');
+      // code: after cycles 1, 2, 3 and 5.
+      const codeGrowthLate = median(raw.long.map((s) => s.code[3] - s.code[2]));
+      const growthLate = median(raw.long.map((s) => s.heap[last] - s.heap[settled]));
       rows.push(
         plainRow(
-          'Big menu: buttons mounted (most of any run)',
-          String(mounted),
-          '≤ 60',
-          mounted <= 60,
-        ),
-      );
-    }
-
-    if (wanted('lesson')) {
-      process.stdout.write('Lesson open…\n');
-      raw.lesson = await figures.lessonOpen(browser, RUNS);
-      rows.push(timingRow(`Lesson open: ${raw.lesson.lesson}`, raw.lesson.samples, 2.5));
-    }
-
-    if (wanted('deep')) {
-      process.stdout.write('Deep navigation…\n');
-      raw.deep = await figures.deepNavigation(browser, RUNS);
-      const perPage = median(raw.deep.map((s) => (s.pushed - s.before) / figures.PAGES));
-      const change = median(raw.deep.map((s) => (s.popped - s.before) / s.before));
-      const start = median(raw.deep.map((s) => s.before));
-      rows.push(
-        plainRow(
-          `Deep navigation: heap per open page (start ${mb(start)})`,
+          `Long session: heap per open page (start ${mb(start)})`,
           kb(perPage),
           '≤ 300 KB',
           perPage <= 300 * 1024,
         ),
-      );
-      rows.push(
         plainRow(
-          'Deep navigation: heap after popping all, vs after a warm-up cycle',
-          `${change >= 0 ? '+' : ''}${(change * 100).toFixed(1)}%`,
-          'within 5%',
-          Math.abs(change) <= 0.05,
+          `Long session: heap after cycle ${CYCLES}, vs after cycle ${settled + 1}`,
+          `${sign(change)}${(change * 100).toFixed(2)}%`,
+          'within 1%',
+          Math.abs(change) <= 0.01,
+        ),
+        plainRow(
+          `Long session: growth per cycle (${PAGES} pages, ${PAGES / figures.LESSON_EVERY} lessons)`,
+          `${sign(perCycle)}${kb(perCycle)}`,
+          'reported',
+          null,
+        ),
+        plainRow(
+          `Long session: of the growth from cycle ${settled + 1} to ${CYCLES} (${kb(growthLate)}), compiled code`,
+          kb(codeGrowthLate),
+          'reported',
+          null,
         ),
       );
-      const codeGrowth = median(raw.deep.map((s) => s.codePopped - s.codeBefore));
-      const growth = median(raw.deep.map((s) => s.popped - s.before));
+      const early = median(raw.long.map((s) => (s.heap[1] - s.heap[0]) / s.heap[0]));
+      const growth = median(raw.long.map((s) => s.heap[1] - s.heap[0]));
+      const codeGrowth = median(raw.long.map((s) => s.code[1] - s.code[0]));
       rows.push(
         plainRow(
-          `Deep navigation: of that growth (${mb(growth)}), compiled code`,
+          'Long session: heap after cycle 2, vs after cycle 1',
+          `${sign(early)}${(early * 100).toFixed(1)}%`,
+          'reported',
+          null,
+        ),
+        plainRow(
+          `Long session: of that growth (${mb(growth)}), compiled code`,
           mb(codeGrowth),
           'reported',
           null,
         ),
       );
+      timed.push(raw.long);
     }
 
-    for (const key of ['start', 'firstPaint', 'bigMenu', 'deep']) {
-      for (const sample of raw[key] ?? []) errors.push(...sample.errors);
-    }
-    errors.push(...(raw.lesson?.samples ?? []).flatMap((s) => s.errors));
+    for (const samples of timed) for (const sample of samples) errors.push(...sample.errors);
   } finally {
     await browser.close();
   }
@@ -246,10 +343,13 @@ async function main() {
   fs.writeFileSync(
     path.join(projectRoot, 'BENCHMARKS.md'),
     template
-      .replace('{{table}}', table)
+      .replace('{{table}}', () => table)
       .replace(
         '{{machine}}',
         `${cores} cores (\`os.cpus().length\`), ${os.platform()} ${os.arch()}, Node ${process.version}`,
+      )
+      .replace('{{notes}}', () =>
+        fs.readFileSync(path.join(projectRoot, 'bench', 'BENCHMARKS.notes.md'), 'utf8').trim(),
       )
       .replace('{{date}}', date)
       .replace('{{runs}}', String(RUNS)),

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { putAsset, putCatalogue, resetAssets } from '../test/assets';
 import { renderApp, renderRootMenu } from '../test/render';
 import * as assetBundle from './platform/asset_bundle';
+import { MenuArr } from './db_data/menuhome';
 import { MyHomePage } from './hompage';
 
 const lesson = (title: string, file = `${title.toLowerCase()}.html`, type = 'html') => ({
@@ -134,6 +135,26 @@ describe('MyHomePage', () => {
     expect(screen.getAllByText('Same file').length).toBeGreaterThanOrEqual(2);
     expect(routeNames()).toEqual(['Home', 'index.json', 'index.json']);
   });
+
+  it.each([
+    ['has ended', true, ['Ready', 'Set']],
+    ['is still on its way', false, []],
+  ])(
+    'takes a catalogue read ahead of the page that %s, and reads it once',
+    async (_case, ended, firstRender) => {
+      putCatalogue('assets/data/ahead.json', [lesson('Ready'), lesson('Set')]);
+      const read = jest.spyOn(assetBundle, 'loadString');
+      MenuArr.readAhead('assets/data/ahead.json');
+      if (ended) await act(async () => {});
+      renderApp(<MyHomePage title="Ahead" file="ahead.json" />);
+      expect(menuButtons()).toEqual(firstRender);
+      await screen.findByText('Set');
+      expect(menuButtons()).toEqual(['Ready', 'Set']);
+      expect(read).toHaveBeenCalledTimes(1);
+      // Taken once: the next page of the file reads it again.
+      expect(MenuArr.takeReadAhead('assets/data/ahead.json')).toBeUndefined();
+    },
+  );
 
   it('drops a list that arrives after its page has gone, without a warning', async () => {
     putCatalogue('assets/data/slow.json', [lesson('Late')]);

@@ -21,7 +21,7 @@ import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
 import { assetPathOf } from './platform/asset_path';
 import { moveFocusTo } from './platform/focus';
-import { warmUpWebView } from './platform/web_view';
+import { readAheadInWebView, warmUpWebView } from './platform/web_view';
 import { QuviraBannerAds } from './quvira_ads_banner';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
 import { useQuviraColors, type QuviraColors } from './theme';
@@ -88,6 +88,8 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
         addressOf(entry),
       );
     } else {
+      // The lesson is read while its page is built.
+      readAheadInWebView(assetPathOf(entry.file));
       interstitialAds.showAds();
       void MyHomePage.openPage(
         navigation,
@@ -182,13 +184,17 @@ export function pageFactoryFor(address: PageAddress): PageFactory {
  * interstitial, whose load starts right after the read.
  */
 function useMyHomePageState(file: string) {
-  const [menuList, setMenuList] = useState<MenuArr[]>([]);
+  // A read started ahead of the page (the root menu's) that has ended gives the first render its
+  // entries.
+  const [ahead] = useState(() => MenuArr.takeReadAhead(assetPathOf(file)));
+  const [menuList, setMenuList] = useState<MenuArr[]>(() => ahead?.list ?? []);
   const [interstitialAds] = useState(() => new QuviraInterstitialAds());
 
   useEffect(() => {
     let mounted = true;
     const readMenu = async () => {
-      const list = await MenuArr.getListMenuArr(assetPathOf(file));
+      if (ahead?.list) return;
+      const list = await (ahead?.promise ?? MenuArr.getListMenuArr(assetPathOf(file)));
       // A list that arrives after the user has left the page is dropped.
       if (mounted) setMenuList(list);
     };

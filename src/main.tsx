@@ -162,5 +162,7 @@ export function main(): void {
     document.title = APP_TITLE;
   }
   registerOfflineSupport();
+  // The root menu's entries are read while the consent flow runs.
+  MenuArr.readAhead(assetPathOf(ROOT_CATALOGUE));
   registerRootComponent(MyApp);
 }

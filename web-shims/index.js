@@ -25,6 +25,7 @@ const SHIMS_DIR = __dirname;
 
 /** The one version of each package that its entries below were checked against. */
 const PACKAGE_VERSIONS = {
+  '@react-navigation/core': '7.25.1',
   '@react-navigation/native': '7.5.3',
   '@react-navigation/stack': '7.12.3',
   'expo-constants': '56.0.27',
@@ -121,6 +122,19 @@ const WEB_REDIRECTS = [
     package: '@react-navigation/native',
     file: 'lib/module/useLinkBuilder.js',
     shim: 'navigation-link-builder.js',
+  },
+  {
+    // Here for what it changes: every route key ever opened kept an empty listener list for each
+    // event type, about 27 KB per 100 pages in a long session.
+    package: '@react-navigation/core',
+    file: 'lib/module/useEventEmitter.js',
+    shim: 'core-event-emitter.js',
+  },
+  {
+    // ... and a slot for each of two listener types.
+    package: '@react-navigation/core',
+    file: 'lib/module/useKeyedChildListeners.js',
+    shim: 'core-keyed-child-listeners.js',
   },
   {
     // Saves 2.8 KB gzipped.

@@ -29,7 +29,35 @@ export class MenuArr {
     }
     return list;
   }
+
+  /**
+   * Starts reading the catalogue at `path` for a menu that is not built yet (the root menu, while
+   * the consent flow runs): a menu built once the read has ended starts with its entries.
+   */
+  static readAhead(path: string): void {
+    if (readsAhead.has(path)) return;
+    const read: ReadAhead = { list: null, promise: MenuArr.getListMenuArr(path) };
+    void read.promise.then((list) => {
+      read.list = list;
+    });
+    readsAhead.set(path, read);
+  }
+
+  /** The read started by `readAhead` for `path`, once: the next menu of that file reads it again. */
+  static takeReadAhead(path: string): ReadAhead | undefined {
+    const read = readsAhead.get(path);
+    readsAhead.delete(path);
+    return read;
+  }
 }
+
+/** A catalogue read started before its menu: `list` once it has ended. */
+export interface ReadAhead {
+  list: MenuArr[] | null;
+  promise: Promise<MenuArr[]>;
+}
+
+const readsAhead = new Map<string, ReadAhead>();
 
 export const SUB_MENU_TYPE = 'array';
 

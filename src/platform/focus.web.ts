@@ -12,7 +12,12 @@ function asElement(node: unknown): HTMLElement | null {
   return typeof HTMLElement !== 'undefined' && node instanceof HTMLElement ? node : null;
 }
 
-/** Focuses `element`, retrying for a moment while it is still hidden (a page not yet shown). */
+/**
+ * Focuses `element` in the next frame, retrying for a moment while it is still hidden (a page not
+ * yet shown). A focus lays the document out: asked for while a page is being built, it would lay out
+ * a page that is not finished yet, in the middle of the task that builds it, and the frame would lay
+ * it out again. In the frame, before it paints, the two are one.
+ */
 function focusWhenShown(element: HTMLElement): void {
   const mine = ++attempt;
   let frames = 0;
@@ -21,7 +26,7 @@ function focusWhenShown(element: HTMLElement): void {
     element.focus({ preventScroll: true });
     if (document.activeElement !== element && frames++ < 60) requestAnimationFrame(tryFocus);
   };
-  tryFocus();
+  requestAnimationFrame(tryFocus);
 }
 
 /** Marks a view that the app focuses itself (a page's title): no control, so no ring for a pointer. */

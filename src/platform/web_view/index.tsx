@@ -25,6 +25,11 @@ export function warmUpWebView(): void {
   registered?.warmUp?.();
 }
 
+/** Starts reading the lesson a web view is about to load: a tap's page is built meanwhile. */
+export function readAheadInWebView(assetPath: string): void {
+  registered?.readAhead?.(assetPath);
+}
+
 export function createWebViewController(): WebViewController {
   return WebViewPlatform.instance.createController();
 }

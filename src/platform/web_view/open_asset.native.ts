@@ -10,3 +10,6 @@ export async function openAsset(assetPath: string): Promise<OpenedAsset> {
   }
   return { url: assetUrl(assetPath) };
 }
+
+/** Nothing to start: the phones' web view reads the file itself when it loads it. */
+export function readAhead(_assetPath: string): void {}

@@ -7,11 +7,35 @@ import { canonicalAddress } from './address';
 import { inlineStylesheets } from './inline_styles';
 import type { FetchedPage, OpenedAsset } from './types';
 
+/** The one read started ahead of its web view (readAhead), taken by the next open of its file. */
+let ahead: { assetPath: string; opened: Promise<OpenedAsset> } | null = null;
+
 /**
- * Starts reading the packaged file at `assetPath` and settles once its answer has come: rejects when
- * it is missing or cannot be read, and otherwise gives its page, which is still being read.
+ * Starts opening `assetPath` now, for the web view about to load it (a lesson just tapped): the read
+ * runs while the page is built. Only the latest is kept.
  */
-export async function openAsset(assetPath: string): Promise<OpenedAsset> {
+export function readAhead(assetPath: string): void {
+  const opened = read(assetPath);
+  // Whoever opens the file reports a failure; nobody may be left to ask.
+  opened.catch(() => undefined);
+  ahead = { assetPath, opened };
+}
+
+/**
+ * Starts reading the packaged file at `assetPath` (or takes the read started ahead for it) and
+ * settles once its answer has come: rejects when it is missing or cannot be read, and otherwise
+ * gives its page, which is still being read.
+ */
+export function openAsset(assetPath: string): Promise<OpenedAsset> {
+  if (ahead?.assetPath === assetPath) {
+    const { opened } = ahead;
+    ahead = null;
+    return opened;
+  }
+  return read(assetPath);
+}
+
+async function read(assetPath: string): Promise<OpenedAsset> {
   refuseOutsideCourse(assetPath);
   const url = assetUrl(assetPath);
   const response = await fetch(url);

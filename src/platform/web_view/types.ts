@@ -96,4 +96,9 @@ export interface WebViewImplementation {
   View: ComponentType<WebViewViewProps>;
   /** Gets ready, in idle time, what every lesson will need; optional. */
   warmUp?(): void;
+  /**
+   * Starts reading the packaged file at `assetPath` for the web view about to open it, so that the
+   * read runs while its page is built; optional.
+   */
+  readAhead?(assetPath: string): void;
 }

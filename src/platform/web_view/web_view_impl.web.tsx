@@ -22,7 +22,7 @@ import {
 } from './controller';
 import { FrameSession, type FramePage } from './frame/frame_session.web';
 import { warmStylesheet } from './inline_styles';
-import { inCourse } from './open_asset';
+import { inCourse, readAhead } from './open_asset';
 import type { WebViewImplementation, WebViewViewProps } from './types';
 
 // No allow-same-origin: an opaque origin. No allow-top-navigation, allow-popups or allow-modals: a
@@ -118,6 +118,7 @@ export const platformWebView: WebViewImplementation = {
   createController: () => new QueuedWebViewController(),
   View: IframeWebView,
   warmUp,
+  readAhead,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,2 @@
+// The app's own Expo config, as the bare app takes it.
+module.exports = require('../bare/app.config.js');
