@@ -282,6 +282,22 @@ async function open(scheme: Scheme, width: number, zoom = 1): Promise<Page> {
   return page;
 }
 
+/**
+ * Pages opened as the tests that run side by side ask for them, each lent to one test at a time:
+ * the lessons are checked in parallel, in as many pages as run at once.
+ */
+function pagePool(openPage: () => Promise<Page>) {
+  const idle: Page[] = [];
+  return async (check: (page: Page) => Promise<void>): Promise<void> => {
+    const page = idle.pop() ?? (await openPage());
+    try {
+      await check(page);
+    } finally {
+      idle.push(page);
+    }
+  };
+}
+
 async function showLesson(page: Page, file: string): Promise<Frame> {
   await page.evaluate((src) => {
     const frame = document.getElementById('lesson') as HTMLIFrameElement;
@@ -320,43 +336,41 @@ const shotName = (file: string) => file.replace(/\//g, '_').replace(/\.html$/, '
 const lessons = oneLessonPerTopic();
 
 describe.each(['light', 'dark'] as const)('in %s mode at 360 px', (scheme) => {
-  let page: Page;
-  beforeAll(async () => {
-    page = await open(scheme, 360);
-  });
+  const withPage = pagePool(() => open(scheme, 360));
 
-  it.each(lessons)(
+  it.concurrent.each(lessons)(
     '$file shows its Arabic in Amiri Quran, large enough, with coloured highlights',
-    async ({ file }) => {
-      const frame = await showLesson(page, file);
-      const found = await frame.evaluate(inspect);
-      // A lesson without Arabic (the About page) has no reason to load the font.
-      const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
-      expect(found).toEqual({
-        fontLoaded: hasArabic,
-        fontReady: hasArabic,
-        tooSmall: [],
-        notAmiri: [],
-        overflowing: false,
-        uncoloured: [],
-      });
-      expect(await frame.evaluate(layout)).toEqual({
-        overflowing: [],
-        brokenWords: [],
-        overlaps: [],
-      });
-      // Inside the app the lesson paints no page of its own.
-      expect(
-        await frame.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
-      ).toBe('rgba(0, 0, 0, 0)');
-      await screenshot(page, frame, `course-${shotName(file)}-${scheme}`);
-      const examples = frame.locator('.examples');
-      if ((await examples.count()) > 0) {
-        await examples.screenshot({
-          path: path.join(ARTIFACTS, `course-${shotName(file)}-${scheme}-examples.png`),
+    ({ file }) =>
+      withPage(async (page) => {
+        const frame = await showLesson(page, file);
+        const found = await frame.evaluate(inspect);
+        // A lesson without Arabic (the About page) has no reason to load the font.
+        const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
+        expect(found).toEqual({
+          fontLoaded: hasArabic,
+          fontReady: hasArabic,
+          tooSmall: [],
+          notAmiri: [],
+          overflowing: false,
+          uncoloured: [],
         });
-      }
-    },
+        expect(await frame.evaluate(layout)).toEqual({
+          overflowing: [],
+          brokenWords: [],
+          overlaps: [],
+        });
+        // Inside the app the lesson paints no page of its own.
+        expect(
+          await frame.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+        ).toBe('rgba(0, 0, 0, 0)');
+        await screenshot(page, frame, `course-${shotName(file)}-${scheme}`);
+        const examples = frame.locator('.examples');
+        if ((await examples.count()) > 0) {
+          await examples.screenshot({
+            path: path.join(ARTIFACTS, `course-${shotName(file)}-${scheme}-examples.png`),
+          });
+        }
+      }),
   );
 });
 
@@ -365,33 +379,31 @@ describe.each([
   ['at 320 px', 320, 1],
   ['at 200% zoom (180 CSS px)', 180, 2],
 ] as const)('%s', (_, width, zoom) => {
-  let page: Page;
-  beforeAll(async () => {
-    page = await open('light', width, zoom);
-  });
+  const withPage = pagePool(() => open('light', width, zoom));
 
-  it.each(allLessons.map((l) => l.file))(
+  it.concurrent.each(allLessons.map((l) => l.file))(
     '%s fits the width, breaks no word and keeps its Arabic clear of other lines',
-    async (file) => {
-      const frame = await showLesson(page, file);
-      const found = await frame.evaluate(inspect);
-      const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
-      expect({
-        fontLoaded: found.fontLoaded,
-        ...(await frame.evaluate(layout)),
-        ...(await frame.evaluate(targets)),
-      }).toEqual({
-        fontLoaded: hasArabic,
-        overflowing: [],
-        brokenWords: [],
-        overlaps: [],
-        smallSteps: [],
-        tableLetters: [],
-      });
-      if (file === lessons[1]?.file || file === lessonWithLetterTable) {
-        await screenshot(page, frame, `course-${shotName(file)}-${width}px`);
-      }
-    },
+    (file) =>
+      withPage(async (page) => {
+        const frame = await showLesson(page, file);
+        const found = await frame.evaluate(inspect);
+        const hasArabic = (await frame.locator('[lang="ar"]').count()) > 0;
+        expect({
+          fontLoaded: found.fontLoaded,
+          ...(await frame.evaluate(layout)),
+          ...(await frame.evaluate(targets)),
+        }).toEqual({
+          fontLoaded: hasArabic,
+          overflowing: [],
+          brokenWords: [],
+          overlaps: [],
+          smallSteps: [],
+          tableLetters: [],
+        });
+        if (file === lessons[1]?.file || file === lessonWithLetterTable) {
+          await screenshot(page, frame, `course-${shotName(file)}-${width}px`);
+        }
+      }),
   );
 });
 
