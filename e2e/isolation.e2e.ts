@@ -307,6 +307,23 @@ describe('a lesson cannot reach the blocked host', () => {
     await lesson.context.close();
   });
 
+  it('leaves the focus where the learner put it inside a lesson that was still loading', async () => {
+    const lesson = await openLesson('Slow');
+    const focused = () =>
+      frame(lesson.page)
+        .locator('body')
+        .evaluate(() => document.activeElement?.id ?? '');
+    await frame(lesson.page).locator('h1').click();
+    await lesson.page.keyboard.press('Tab');
+    expect(await focused()).toBe('early');
+    expect(lesson.logs.filter((line) => line.startsWith('Page finished loading: '))).toEqual([]);
+    await waitForLog(lesson.logs, (line) => line.startsWith('Page finished loading: '), 6000);
+    // The app hands the focus to a loaded lesson in a later frame.
+    await nextFrames(lesson.page, 3);
+    expect(await focused()).toBe('early');
+    await lesson.context.close();
+  });
+
   it('keeps the app page out of reach of the lesson scripts', async () => {
     const lesson = await openLesson('Parent');
     const results = await frame(lesson.page).locator('#results').textContent();

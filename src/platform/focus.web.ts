@@ -23,6 +23,9 @@ function focusWhenShown(element: HTMLElement): void {
   let frames = 0;
   const tryFocus = () => {
     if (mine !== attempt || !element.isConnected) return;
+    // Focusing a frame that already holds the focus would take it from the control inside that
+    // the learner reached before the lesson had finished loading.
+    if (document.activeElement === element) return;
     element.focus({ preventScroll: true });
     if (document.activeElement !== element && frames++ < 60) requestAnimationFrame(tryFocus);
   };
