@@ -3,11 +3,16 @@
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DATA } from '../test/course/support/course';
-import { artifactsDir, launchBrowser, serveApp, type AppServer } from './support/app';
+import {
+  artifactsDir,
+  launchBrowser,
+  openThroughMenus,
+  serveApp,
+  type AppServer,
+} from './support/app';
 
 jest.setTimeout(180_000);
 
-const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
 const TOPIC = 'Read with colours';
 const SURAH = '78. An-Naba النبإ';
 const IKHFA = 'Ikhfa: the hidden nun';
@@ -32,27 +37,10 @@ interface Opened {
 
 /** Opens a lesson through the app's menus, in the given colour scheme. */
 async function open(menus: string[], scheme: 'light' | 'dark', width = 390): Promise<Opened> {
-  const context = await browser.newContext({
+  const { page, errors, outside } = await openThroughMenus(browser, server.url, menus, {
     viewport: { width, height: 800 },
     colorScheme: scheme,
   });
-  const outside: string[] = [];
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      outside.push(route.request().url());
-      return route.fulfill({ status: 204, body: '' });
-    },
-  );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(NO_INTERSTITIAL);
-  await page.goto(server.url);
-  for (const name of menus) await page.getByRole('button', { name, exact: true }).click();
   const frame = () => page.frames().find((f) => f !== page.mainFrame()) as Frame;
   await page.frameLocator('iframe').locator('h1').waitFor();
   await frame().evaluate(() => document.fonts.ready.then(() => undefined));

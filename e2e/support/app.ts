@@ -1,6 +1,6 @@
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
 
@@ -57,6 +57,49 @@ export async function openApp(
   if (init) await page.addInitScript(init);
   await page.goto(url);
   return { page, logs, errors };
+}
+
+/** Test ads that never cover a lesson with an interstitial. */
+export const NO_INTERSTITIAL =
+  'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
+
+export interface WatchedPage {
+  page: Page;
+  /** Console errors and uncaught exceptions. */
+  errors: string[];
+  /** Addresses of other hosts that were asked for (each answered with an empty 204). */
+  outside: string[];
+}
+
+/**
+ * Opens the app in a context of its own, without interstitials, and goes through `menus` by their
+ * titles. Nothing leaves 127.0.0.1: any other request is recorded and answered empty.
+ */
+export async function openThroughMenus(
+  browser: Browser,
+  url: string,
+  menus: string[],
+  options: BrowserContextOptions,
+): Promise<WatchedPage> {
+  const context = await browser.newContext(options);
+  const outside: string[] = [];
+  await context.route(
+    (address) => address.hostname !== '127.0.0.1',
+    (route) => {
+      outside.push(route.request().url());
+      return route.fulfill({ status: 204, body: '' });
+    },
+  );
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error') errors.push(m.text());
+  });
+  page.on('pageerror', (e) => errors.push(e.message));
+  await page.addInitScript(NO_INTERSTITIAL);
+  await page.goto(url);
+  for (const name of menus) await page.getByRole('button', { name, exact: true }).click();
+  return { page, errors, outside };
 }
 
 /** Waits until a console line satisfying `predicate` has been written. */

@@ -6,7 +6,7 @@ import path from 'node:path';
 import type { Browser, Frame, Page } from 'playwright-core';
 
 import { DATA, type Entry } from '../../test/course/support/course';
-import { artifactsDir, type AppServer, shareBrowserAndApps } from './app';
+import { artifactsDir, type AppServer, openThroughMenus, shareBrowserAndApps } from './app';
 import { settle } from './shell';
 
 export interface Answer {
@@ -26,7 +26,6 @@ export interface Data {
 }
 
 // The menus and lessons run without an interstitial in the way; the ads have tests of their own.
-const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
 
 const root = JSON.parse(fs.readFileSync(path.join(DATA, 'index.json'), 'utf8')) as Entry[];
 export const practiceTopics = root
@@ -60,25 +59,12 @@ export interface Opened {
 
 /** Opens a topic's practice lesson through the app's menus, in the given colour scheme. */
 export async function openPractice(topic: string, colorScheme: 'light' | 'dark'): Promise<Opened> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 800 }, colorScheme });
-  const outside: string[] = [];
-  await context.route(
-    (url) => url.hostname !== '127.0.0.1',
-    (route) => {
-      outside.push(route.request().url());
-      return route.fulfill({ status: 204, body: '' });
-    },
+  const { page, errors, outside } = await openThroughMenus(
+    browser,
+    server.url,
+    [topic, 'Practice'],
+    { viewport: { width: 390, height: 800 }, colorScheme },
   );
-  const page = await context.newPage();
-  const errors: string[] = [];
-  page.on('console', (m) => {
-    if (m.type() === 'error') errors.push(m.text());
-  });
-  page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(NO_INTERSTITIAL);
-  await page.goto(server.url);
-  await page.getByRole('button', { name: topic, exact: true }).click();
-  await page.getByRole('button', { name: 'Practice', exact: true }).click();
   const lesson = page.frameLocator('iframe');
   await lesson.getByRole('heading', { name: 'Fragment 1 of' }).waitFor();
   const frame = page.frames().find((f) => f !== page.mainFrame()) as Frame;

@@ -8,6 +8,8 @@ import { transformSync } from '@babel/core';
 import React from 'react';
 import { act, create } from 'react-test-renderer';
 
+import { failOnRenderErrors } from './renderer_errors';
+
 type Callback = (event: { type: string; target?: string; data?: unknown }) => void;
 type Emitter = {
   create: (target: string) => {
@@ -50,19 +52,7 @@ const emitters: [string, UseEventEmitter][] = [
   ],
 ];
 
-let errors: unknown[];
-beforeEach(() => {
-  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-  // The renderer warns that it is deprecated on every render; any other error fails the test.
-  errors = [];
-  jest.spyOn(console, 'error').mockImplementation((message: unknown) => {
-    if (!String(message).includes('react-test-renderer is deprecated')) errors.push(message);
-  });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  expect(errors).toEqual([]);
-});
+failOnRenderErrors();
 
 /** Renders `hook` once and gives what it returned, and every ref it made. */
 function renderHook<T>(hook: () => T): { result: T; refs: { current: unknown }[] } {

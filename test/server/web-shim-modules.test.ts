@@ -4,6 +4,8 @@
 import React from 'react';
 import { act, create } from 'react-test-renderer';
 
+import { failOnRenderErrors } from './renderer_errors';
+
 jest.mock('react-native', () => ({
   processColor: jest.requireActual('react-native-web/dist/cjs/exports/processColor'),
   I18nManager: jest.requireActual('react-native-web/dist/cjs/exports/I18nManager'),
@@ -180,19 +182,7 @@ it('gives the browser the same Animated, without Image and SectionList', () => {
 });
 
 describe('the navigation container without deep linking', () => {
-  let errors: unknown[];
-  beforeEach(() => {
-    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-    // The renderer warns that it is deprecated on every render; any other error fails the test.
-    errors = [];
-    jest.spyOn(console, 'error').mockImplementation((message: unknown) => {
-      if (!String(message).includes('react-test-renderer is deprecated')) errors.push(message);
-    });
-  });
-  afterEach(() => {
-    jest.restoreAllMocks();
-    expect(errors).toEqual([]);
-  });
+  failOnRenderErrors();
 
   const NODE = { navigation: 'container' };
 
