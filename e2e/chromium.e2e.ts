@@ -50,3 +50,27 @@ it('names the three ways to get a browser when CHROMIUM_PATH points nowhere', ()
   expect(run.stderr).toContain('apt-get install -y chromium');
   expect(run.stderr).toContain('CHROMIUM_PATH=');
 });
+
+it('runs no browser from a folder in the temporary folder that others can write to', () => {
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quvira-shared-tmp-'));
+  const { version } = JSON.parse(
+    fs.readFileSync(
+      path.join(projectRoot, 'node_modules/@sparticuz/chromium/package.json'),
+      'utf8',
+    ),
+  ) as { version: string };
+  // What another user of the machine could leave under the name the unpacked browser takes.
+  const planted = path.join(tmp, `quvira-chromium-${version}-${os.userInfo().uid}`);
+  fs.mkdirSync(planted);
+  fs.writeFileSync(path.join(planted, 'chromium'), '#!/bin/sh\nexit 0\n', { mode: 0o755 });
+  fs.chmodSync(planted, 0o777);
+  try {
+    const run = find({ PATH: pathWithoutBrowser(), TMPDIR: tmp });
+    expect(run.stderr).toBe('');
+    const found = JSON.parse(run.stdout) as { executablePath: string };
+    expect(path.dirname(found.executablePath)).not.toBe(planted);
+    expect(fs.statSync(found.executablePath).size).toBeGreaterThan(1_000_000);
+  } finally {
+    fs.rmSync(tmp, { recursive: true, force: true });
+  }
+});

@@ -59,17 +59,30 @@ function packagedChromiumDir() {
 }
 
 /**
- * Unpacks the packaged Chromium into <tmp>/quvira-chromium-<version>/ unless an earlier run did.
- * The package unpacks into os.tmpdir(), so it is pointed at a private staging folder that is then
- * renamed into place: test workers starting together never launch a half-written binary.
+ * Whether a folder in the shared temporary folder can be trusted with a browser to run: it is this
+ * user's and nobody else can write to it. Another user could otherwise put a program of theirs there.
+ * @param {string} dir
+ */
+function ownPrivateFolder(dir) {
+  const stat = fs.lstatSync(dir, { throwIfNoEntry: false });
+  if (!stat?.isDirectory()) return false;
+  return stat.uid === os.userInfo().uid && (stat.mode & 0o022) === 0;
+}
+
+/**
+ * Unpacks the packaged Chromium into <tmp>/quvira-chromium-<version>-<uid>/ unless an earlier run
+ * of the same user did: each user has a folder of their own, since one user cannot use or replace
+ * what another unpacked there. The package unpacks into os.tmpdir(), so it is pointed at a private
+ * staging folder that is then renamed into place: test workers starting together never launch a
+ * half-written binary.
  * @param {string} packageDir
  * @returns {Promise<string>}
  */
 async function unpackChromium(packageDir) {
   const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
-  const home = path.join(os.tmpdir(), `quvira-chromium-${version}`);
-  const binary = path.join(home, 'chromium');
-  if (fs.existsSync(binary)) return binary;
+  const home = path.join(os.tmpdir(), `quvira-chromium-${version}-${os.userInfo().uid}`);
+  const trusted = () => ownPrivateFolder(home) && fs.existsSync(path.join(home, 'chromium'));
+  if (trusted()) return path.join(home, 'chromium');
 
   const staging = fs.mkdtempSync(`${home}.unpacking-`);
   // CommonJS hands over the class itself; a transpiled import would find it under `default`.
@@ -88,13 +101,22 @@ async function unpackChromium(packageDir) {
   }
   try {
     await unpacking;
-    fs.renameSync(staging, home);
   } catch (error) {
     fs.rmSync(staging, { recursive: true, force: true });
-    // Another process got there first.
-    if (!fs.existsSync(binary)) throw error;
+    throw error;
   }
-  return binary;
+  try {
+    fs.renameSync(staging, home);
+  } catch {
+    // Another process got there first, or the name is taken by a folder not to be trusted: then
+    // this run uses its own copy where it is.
+    if (trusted()) {
+      fs.rmSync(staging, { recursive: true, force: true });
+      return path.join(home, 'chromium');
+    }
+    return path.join(staging, 'chromium');
+  }
+  return path.join(home, 'chromium');
 }
 
 /**
