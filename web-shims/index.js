@@ -137,6 +137,13 @@ const WEB_REDIRECTS = [
     shim: 'core-keyed-child-listeners.js',
   },
   {
+    // Here for what it changes: a route's navigation object kept every other route's of the render
+    // that made it, so a root menu remade deep in a long session held up to 100 popped pages'.
+    package: '@react-navigation/core',
+    file: 'lib/module/useNavigationCache.js',
+    shim: 'core-navigation-cache.js',
+  },
+  {
     // Saves 2.8 KB gzipped.
     // The package's index installs the whole native-module runtime, for two names.
     package: 'expo-constants',
