@@ -1,8 +1,11 @@
 import { QueuedWebViewController } from './controller';
-import { openAsset } from './open_asset.web';
 import type { OpenedAsset } from './types';
 
+// The browser's file, as the controller imports it under this preset.
 jest.mock('./open_asset.web', () => ({ openAsset: jest.fn() }));
+const { openAsset } = jest.requireMock<{ openAsset: jest.Mock<Promise<OpenedAsset>> }>(
+  './open_asset.web',
+);
 
 const LESSON_URL = 'http://127.0.0.1/assets/data/lesson.html';
 
@@ -13,7 +16,7 @@ function pendingRead() {
     settle = () =>
       resolve({ url: LESSON_URL, page: Promise.resolve({ url: LESSON_URL, html: 'x' }) });
   });
-  jest.mocked(openAsset).mockReturnValueOnce(opened);
+  openAsset.mockReturnValueOnce(opened);
   return settle;
 }
 
