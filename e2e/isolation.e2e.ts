@@ -26,7 +26,8 @@ const courseDir = path.join(projectRoot, 'assets', 'data');
 const FONT = 'fonts/amiri-quran-arabic-400-normal.woff2';
 const ARABIC_LESSON = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Arabic</title><link rel="stylesheet" href="course.css"></head>
-<body><p id="arabic" lang="ar" dir="rtl">بِسۡمِ ٱللَّهِ</p></body></html>`;
+<body><p id="arabic" lang="ar" dir="rtl">بِسۡمِ ٱللَّهِ</p>
+<script>window.fontsWhenParsed = Array.from(document.fonts, (f) => f.family + ' ' + f.status);</script></body></html>`;
 
 const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
 
@@ -429,6 +430,17 @@ describe('the lesson frame', () => {
       return Array.from(document.fonts, (face) => `${face.family} ${face.status}`);
     });
     expect(font).toEqual(['Amiri Quran loaded']);
+    await lesson.context.close();
+  });
+
+  it('has the course font on its way by the end of the lesson, before its first layout', async () => {
+    const lesson = await openLesson('Arabic');
+    const lessonFrame = lesson.page.frames().find((f) => f !== lesson.page.mainFrame())!;
+    // Taken by the lesson's own last script, as the parser reached it.
+    const fonts = await lessonFrame.evaluate(
+      () => (window as unknown as { fontsWhenParsed?: string[] }).fontsWhenParsed,
+    );
+    expect(fonts).toEqual([expect.stringMatching(/^Amiri Quran (loading|loaded)$/)]);
     await lesson.context.close();
   });
 

@@ -19,13 +19,16 @@ const INITIAL_SETTINGS: WebViewSettings = {
 
 /**
  * Holds what the commands have set and lets the platform's view render from it. Commands run one
- * after another on later turns of the event loop, so a later command never overtakes an earlier one
- * (a "blank" page cannot be overwritten by a lesson whose file check was still running).
+ * after another, so a later command never overtakes an earlier one (a "blank" page cannot be
+ * overwritten by a lesson whose file check was still running). One that needs no wait takes effect
+ * at once when none is waiting: a page's setup then reaches its view in one render, not one each.
  */
 export class QueuedWebViewController implements WebViewController {
   #settings: WebViewSettings = INITIAL_SETTINGS;
   #listeners = createListeners();
   #queue: Promise<void> = Promise.resolve();
+  /** Commands enqueued and not yet applied. */
+  #waiting = 0;
 
   get settings(): WebViewSettings {
     return this.#settings;
@@ -34,15 +37,15 @@ export class QueuedWebViewController implements WebViewController {
   subscribe = this.#listeners.subscribe;
 
   setJavaScriptMode(mode: JavaScriptMode): Promise<void> {
-    return this.#enqueue(() => ({ javaScriptMode: mode }));
+    return this.#set(() => ({ javaScriptMode: mode }));
   }
 
   setBackgroundColor(argb: number): Promise<void> {
-    return this.#enqueue(() => ({ backgroundColor: argb >>> 0 }));
+    return this.#set(() => ({ backgroundColor: argb >>> 0 }));
   }
 
   setNavigationDelegate(delegate: NavigationDelegate): Promise<void> {
-    return this.#enqueue(() => ({ delegate }));
+    return this.#set(() => ({ delegate }));
   }
 
   loadAsset(assetPath: string): Promise<void> {
@@ -59,22 +62,35 @@ export class QueuedWebViewController implements WebViewController {
   }
 
   loadHtmlString(html: string, baseUrl: string | null = null): Promise<void> {
-    return this.#enqueue(() => ({
+    return this.#set(() => ({
       source: { kind: 'html', html, baseUrl },
       loadCount: this.#settings.loadCount + 1,
     }));
   }
 
+  /** A change that needs no wait: applied now when no command is waiting, else after them. */
+  #set(change: () => Partial<WebViewSettings>): Promise<void> {
+    if (this.#waiting > 0) return this.#enqueue(change);
+    this.#apply(change());
+    return Promise.resolve();
+  }
+
   #enqueue(
     command: () => Partial<WebViewSettings> | Promise<Partial<WebViewSettings>>,
   ): Promise<void> {
-    const run = this.#queue.then(async () => {
-      const change = await command();
-      this.#settings = { ...this.#settings, ...change };
-      this.#listeners.notify();
-    });
+    this.#waiting += 1;
+    const run = this.#queue
+      .then(async () => this.#apply(await command()))
+      .finally(() => {
+        this.#waiting -= 1;
+      });
     this.#queue = run.catch(() => undefined);
     return run;
+  }
+
+  #apply(change: Partial<WebViewSettings>): void {
+    this.#settings = { ...this.#settings, ...change };
+    this.#listeners.notify();
   }
 }
 

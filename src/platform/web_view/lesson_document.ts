@@ -49,8 +49,83 @@ export function lessonDocument(html: string, { url, token }: LessonDocumentOptio
     base.setAttribute('href', url);
     doc.head.insertBefore(base, script);
   }
+  startFontLoads(doc);
   return doctypeOf(doc) + doc.documentElement.outerHTML;
 }
+
+const FONT_FACE = /@font-face\s*\{[^}]*\}/gi;
+const FONT_FAMILY = /font-family\s*:\s*(?:"([^"]*)"|'([^']*)'|([^;}]+))/i;
+const CSS_COMMENT = /\/\*[\s\S]*?\*\//g;
+/** A style rule: its selector and declarations (those inside an at-rule too). */
+const STYLE_RULE = /([^{}]+)\{([^{}]*)\}/g;
+
+/**
+ * The families of the fonts written into `css` as data: URLs. A browser asks for a web font only
+ * once its text is laid out, after the whole page has been parsed; that late read holds the load
+ * event back, and with `font-display: block` it keeps the text hidden until the font has come.
+ */
+function inlinedFontFamilies(css: string): string[] {
+  const families: string[] = [];
+  for (const [face] of css.matchAll(FONT_FACE)) {
+    if (!/url\(\s*['"]?data:/i.test(face)) continue;
+    const match = FONT_FAMILY.exec(face);
+    const family = (match?.[1] ?? match?.[2] ?? match?.[3] ?? '').trim();
+    if (family !== '') families.push(family);
+  }
+  return families;
+}
+
+/** Whether a rule of `css` that names `family` matches an element of `doc`: the page uses it. */
+function usesFamily(doc: Document, css: string, family: string): boolean {
+  const named = (declarations: string) =>
+    /font(-family)?\s*:/i.test(declarations) &&
+    declarations.toLowerCase().includes(family.toLowerCase());
+  for (const [, selector, declarations] of css.matchAll(STYLE_RULE)) {
+    const selectors = selector.trim();
+    if (selectors.startsWith('@') || !named(declarations)) continue;
+    try {
+      if (doc.querySelector(selectors) !== null) return true;
+    } catch {
+      // A selector this parser does not know.
+    }
+  }
+  return false;
+}
+
+/**
+ * Right after the last <style> of the head that carries fonts as data: URLs, a script that starts
+ * reading the ones the page uses while the rest of it is parsed, so that the first layout finds
+ * them ready. It takes itself out again, as ours does.
+ */
+function startFontLoads(doc: Document): void {
+  const styles = Array.from(doc.querySelectorAll('style'));
+  const cssOf = (style: HTMLStyleElement) => (style.textContent ?? '').replace(CSS_COMMENT, '');
+  const css = styles.map(cssOf).join('\n');
+  const headStyles = styles.filter((style) => style.parentNode === doc.head);
+  const families = new Set<string>();
+  let last: HTMLStyleElement | null = null;
+  for (const style of headStyles) {
+    const inlined = inlinedFontFamilies(cssOf(style)).filter((family) =>
+      usesFamily(doc, css, family),
+    );
+    if (inlined.length === 0) continue;
+    inlined.forEach((family) => families.add(family));
+    last = style;
+  }
+  if (last === null) return;
+  const script = doc.createElement('script');
+  script.textContent = `(${FONT_LOADS})(${scriptJson([...families])});`;
+  last.after(script);
+}
+
+const FONT_LOADS = String.raw`function (families) {
+  if (document.currentScript) document.currentScript.remove();
+  if (!document.fonts) return;
+  families.forEach(function (family) {
+    var quoted = '"' + family.replace(/\\/g, '\\\\').replace(/"/g, '\\"') + '"';
+    try { document.fonts.load('1em ' + quoted).then(null, function () {}); } catch (error) { /* not a font */ }
+  });
+}`;
 
 /** JSON that can stand inside a <script> element. */
 function scriptJson(value: unknown): string {

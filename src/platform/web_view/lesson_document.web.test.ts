@@ -106,4 +106,51 @@ describe('lessonDocument', () => {
     expect(parse(html).querySelector('base')).toBeNull();
     expect(parse(html).body.textContent).toBe('blank');
   });
+
+  describe('the course fonts written in as data: URLs', () => {
+    const FACE = (family: string, src: string) =>
+      `@font-face { font-family: ${family}; font-display: block; src: url(${src}) format('woff2'); }`;
+    const DATA = "'data:font/woff2;base64,d09GMgABAAAA'";
+    const lessonWith = (css: string, body = '<p lang="ar">بِسۡمِ</p>') =>
+      `<!doctype html><html><head><title>t</title><style>${css}</style><style>p{margin:0}</style></head><body>${body}</body></html>`;
+    const fontScriptOf = (doc: Document) =>
+      Array.from(doc.querySelectorAll('script')).find((script) =>
+        script.textContent?.includes('document.fonts'),
+      );
+
+    it('start loading right after their stylesheet when the page uses them', () => {
+      const css = `${FACE("'Amiri Quran'", DATA)} /* a { font-family: Other } */ [lang='ar'] { font-family: 'Amiri Quran', serif; }`;
+      const doc = parse(lessonDocument(lessonWith(css), { url: URL, token: 't' }));
+      const script = fontScriptOf(doc);
+      expect(script?.previousElementSibling?.textContent).toBe(css);
+      expect(script?.textContent).toMatch(/\)\(\["Amiri Quran"\]\);$/);
+      expect(doc.head.children[1].textContent).toContain('"token":"t"');
+    });
+
+    it.each([
+      [
+        'a font read from its address',
+        FACE('F', "'fonts/f.woff2'"),
+        '[lang=ar] { font-family: F }',
+      ],
+      ['a font no element uses', FACE('F', DATA), '.nowhere { font-family: F }'],
+      ['a font named by no rule', FACE('F', DATA), 'p { color: red }'],
+      ['a face in a comment', `/* ${FACE('F', DATA)} */`, '[lang=ar] { font-family: F }'],
+    ])('leave %s to the page', (_case, face, rule) => {
+      const doc = parse(lessonDocument(lessonWith(face + rule), { url: URL, token: 't' }));
+      expect(fontScriptOf(doc)).toBeUndefined();
+    });
+
+    it.each([
+      ["'Amiri Quran'", '1em "Amiri Quran"'],
+      [`'A "quoted" name'`, '1em "A \\"quoted\\" name"'],
+    ])('ask the document for %s, quoted for the font shorthand', (family, font) => {
+      const css = `${FACE(family, DATA)} p { font-family: ${family} }`;
+      const script = fontScriptOf(parse(lessonDocument(lessonWith(css), { url: URL, token: 't' })));
+      const load = jest.fn(() => Promise.resolve([]));
+      const fakeDocument = { currentScript: null, fonts: { load } };
+      new Function('document', script?.textContent ?? '')(fakeDocument);
+      expect(load.mock.calls).toEqual([[font]]);
+    });
+  });
 });
