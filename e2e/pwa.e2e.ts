@@ -4,7 +4,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { distDir, launchBrowser, openApp, projectRoot, sampleCourseDir } from './support/app';
 import { QUIET_ADS, entries, settle, topTitle } from './support/shell';
@@ -73,6 +73,56 @@ function precacheRevision(site: string, file: string): string {
   );
   if (!match) throw new Error(`${file} is not in the precache of ${site}`);
   return match[1];
+}
+
+/**
+ * Whether the service worker of the new build, `revision`'s, has taken over in `context`: asked of
+ * the worker itself, since no page of the app may be open. The old entry goes when the new worker
+ * activates, so one entry of the new revision and no worker on its way means the new build is in
+ * charge. Gives what the worker saw when that has not happened within 30 s.
+ */
+async function takenOver(context: BrowserContext, revision: string): Promise<unknown> {
+  const deadline = Date.now() + 30_000;
+  let seen: unknown = 'no service worker running';
+  while (Date.now() < deadline) {
+    for (const worker of context.serviceWorkers()) {
+      seen = await worker
+        .evaluate(async () => {
+          // The worker's own scope: its registration (the DOM types here describe a window).
+          const scope = self as unknown as { registration: ServiceWorkerRegistration };
+          const urls: string[] = [];
+          for (const name of await caches.keys()) {
+            for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+          }
+          return {
+            active: scope.registration.active?.state ?? null,
+            installing: scope.registration.installing?.state ?? null,
+            waiting: scope.registration.waiting?.state ?? null,
+            revisions: urls
+              .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
+              .map((url) => new URL(url).searchParams.get('__WB_REVISION__')),
+          };
+        })
+        .catch((error: unknown) => `worker gone: ${String(error)}`);
+      const state = seen as {
+        active?: string;
+        installing?: string;
+        waiting?: string;
+        revisions?: string[];
+      };
+      if (
+        state.active === 'activated' &&
+        !state.installing &&
+        !state.waiting &&
+        state.revisions?.length === 1 &&
+        state.revisions[0] === revision
+      ) {
+        return true;
+      }
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return seen;
 }
 
 let browser: Browser;
@@ -244,14 +294,14 @@ describe('a new build', () => {
       await server.close();
       server = await startStaticServer({ root: site, port });
 
-      // The next start finds the new service worker; it installs the changed files and takes over.
+      // The start after the new build finds its service worker, which installs the changed files.
       // The browser may find it on its own at the reload, before the page asks, so the test waits
       // for the outcome rather than for a worker it expects to catch installing.
       const revision = precacheRevision(site, 'assets/data/welcome.html');
       await page.reload();
-      const outcome = await page.evaluate(async (wanted) => {
+      const installed = await page.evaluate(async (wanted) => {
         const registration = (await navigator.serviceWorker.getRegistration())!;
-        const cachedRevisions = async () => {
+        const welcomeRevisions = async () => {
           const urls: string[] = [];
           for (const name of await caches.keys()) {
             for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
@@ -261,45 +311,40 @@ describe('a new build', () => {
             .map((url) => new URL(url).searchParams.get('__WB_REVISION__'));
         };
         let update = 'pending';
-        const state = async () => ({
-          update,
-          active: registration.active?.state ?? null,
-          installing: registration.installing?.state ?? null,
-          waiting: registration.waiting?.state ?? null,
-          revisions: await cachedRevisions(),
-        });
-        // The old entry goes when the new worker activates, so one entry of the new revision and
-        // no worker still on its way means the new build is in charge.
-        const takenOver = ({
-          active,
-          installing,
-          waiting,
-          revisions,
-        }: Awaited<ReturnType<typeof state>>) =>
-          active === 'activated' &&
-          !installing &&
-          !waiting &&
-          revisions.length === 1 &&
-          revisions[0] === wanted;
-        // Bounded so that a worker that never comes fails with what the page had instead.
-        const deadline = performance.now() + 60_000;
         registration.update().then(
           () => (update = 'done'),
           (error: unknown) => (update = `failed: ${String(error)}`),
         );
-        for (let now = await state(); ; now = await state()) {
-          if (takenOver(now)) return 'taken over';
+        // Bounded so that a worker that never comes fails with what the page had instead.
+        const deadline = performance.now() + 60_000;
+        for (;;) {
+          const now = {
+            update,
+            active: registration.active?.state ?? null,
+            installing: registration.installing?.state ?? null,
+            waiting: registration.waiting?.state ?? null,
+            revisions: await welcomeRevisions(),
+          };
+          const done = !now.installing && (now.waiting !== null || now.active === 'activated');
+          if (done && now.revisions.includes(wanted)) return 'installed';
           if (performance.now() > deadline) return now;
           await new Promise<void>((resolve) => {
-            const worker = registration.installing ?? registration.waiting;
-            worker?.addEventListener('statechange', () => resolve(), { once: true });
-            setTimeout(resolve, worker ? 1000 : 50);
+            registration.installing?.addEventListener('statechange', () => resolve(), {
+              once: true,
+            });
+            setTimeout(resolve, 250);
           });
         }
       }, revision);
-      expect(outcome).toBe('taken over');
+      expect(installed).toBe('installed');
+
+      // The app is left and started again, offline. With no page of its own left open the new
+      // worker takes over at once, even where the browser held it back while the old one still
+      // had the page's requests on hand (it does under load), and the new start shows the new text.
       await server.close();
-      await page.reload();
+      await page.goto('about:blank');
+      await expect(takenOver(page.context(), revision)).resolves.toBe(true);
+      await page.goto(server.url);
       await page.getByRole('button', { name: 'Welcome', exact: true }).waitFor();
       await settle(page);
       await press(page, 'Welcome');

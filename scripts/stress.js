@@ -70,6 +70,19 @@ function startLoad(count) {
   };
 }
 
+/**
+ * A failure's message without its stack, indented under the test's name: enough to see what was
+ * expected and what came (a received object spans many lines), however long the message is.
+ */
+function failureText(message) {
+  const lines = message.split('\n');
+  const stack = lines.findIndex((line) => /^\s+at /.test(line));
+  const shown = (stack < 0 ? lines : lines.slice(0, stack)).filter((line) => line.trim() !== '');
+  const kept = shown.slice(0, 40);
+  if (shown.length > kept.length) kept.push(`… ${shown.length - kept.length} more lines`);
+  return kept.map((line) => `      ${line}`).join('\n');
+}
+
 /** One run of the browser suites; the names of the tests that failed, or of the suites that broke. */
 function runOnce(env, resultsFile) {
   fs.rmSync(resultsFile, { force: true });
@@ -93,8 +106,7 @@ function runOnce(env, resultsFile) {
     const file = path.relative(projectRoot, suite.name);
     const failed = suite.assertionResults.filter((test) => test.status === 'failed');
     for (const test of failed) {
-      const reason = (test.failureMessages[0] ?? '').split('\n').slice(0, 3).join(' ').trim();
-      failures.push(`${file} › ${test.fullName}\n      ${reason}`);
+      failures.push(`${file} › ${test.fullName}\n${failureText(test.failureMessages[0] ?? '')}`);
     }
     if (!failed.length && suite.status === 'failed')
       failures.push(`${file}: ${suite.message.split('\n')[0]}`);
