@@ -394,6 +394,34 @@ function courseLesson({ topicTitle, lessonFile } = {}) {
 const firstLesson = () => courseLesson().lesson;
 
 /**
+ * When the page's last frame first painted its text, on the page's clock: what the learner sees,
+ * which a frame's load event can come before or after. Null when it has not painted in 3 s.
+ */
+async function framePaintedAt(page) {
+  const frame = page.frames().at(-1);
+  if (!frame || frame === page.mainFrame()) return null;
+  const origin = await page.evaluate(() => performance.timeOrigin);
+  const painted = await frame.evaluate(
+    () =>
+      new Promise((resolve) => {
+        const seen = () => {
+          const entry = performance.getEntriesByName('first-contentful-paint')[0];
+          return entry ? performance.timeOrigin + entry.startTime : null;
+        };
+        if (seen() !== null) return resolve(seen());
+        const observer = new PerformanceObserver(() => {
+          if (seen() === null) return;
+          observer.disconnect();
+          resolve(seen());
+        });
+        observer.observe({ type: 'paint', buffered: true });
+        setTimeout(() => resolve(seen()), 3000);
+      }),
+  );
+  return painted === null ? null : painted - origin;
+}
+
+/**
  * Tap on a lesson's button to its "Page finished loading" line, against the isolation floor
  * (isolationPage) and, reported, against the lesson opened as a page of its own. All three start
  * with an empty cache; the three take turns in an order that moves on by one every run.
@@ -421,8 +449,13 @@ async function lessonOpen(browser, runs, cpu, which) {
     }, lesson.title);
     await done;
     const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
+    const paintedAt = await framePaintedAt(page);
     await close();
-    return { value: finishedAt - tappedAt, errors };
+    return {
+      value: finishedAt - tappedAt,
+      painted: paintedAt === null ? null : paintedAt - tappedAt,
+      errors,
+    };
   };
   const isolation = async () => {
     const { page, close } = await freshPage(browser, undefined, cpu);
@@ -436,8 +469,12 @@ async function lessonOpen(browser, runs, cpu, which) {
     });
     await done;
     const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
+    const paintedAt = await framePaintedAt(page);
     await close();
-    return finishedAt - tappedAt;
+    return {
+      value: finishedAt - tappedAt,
+      painted: paintedAt === null ? null : paintedAt - tappedAt,
+    };
   };
   const alone = () => staticLoad(browser, `${withFloor.url}assets/data/${lesson.file}`, cpu);
   const sides = [
@@ -453,8 +490,10 @@ async function lessonOpen(browser, runs, cpu, which) {
     }
     return {
       value: sample.app.value,
-      floor: sample.floor,
+      floor: sample.floor.value,
       page: sample.page,
+      painted: sample.app.painted,
+      floorPainted: sample.floor.painted,
       errors: sample.app.errors,
     };
   });

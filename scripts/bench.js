@@ -205,6 +205,14 @@ async function main() {
           timingRow(`${label}, against the isolation floor`, result.samples, 1.5, cpu),
           slowestRow(`${label}: slowest of ${RUNS} runs`, result.samples, 1.5, cpu),
           timingRow(`${label}, against the page alone`, result.samples, null, cpu, 'page'),
+          timingRow(
+            `${label}: to the lesson's first paint, against the floor's`,
+            result.samples
+              .filter((s) => s.painted !== null && s.floorPainted !== null)
+              .map((s) => ({ value: s.painted, floor: s.floorPainted })),
+            null,
+            cpu,
+          ),
         );
       };
       if (wanted('lesson')) {
