@@ -43,6 +43,9 @@ async function open(menus: string[], scheme: 'light' | 'dark', width = 390): Pro
   });
   const frame = () => page.frames().find((f) => f !== page.mainFrame()) as Frame;
   await page.frameLocator('iframe').locator('h1').waitFor();
+  // The page's script, at the end of its body, makes the letters answer a tap or a key: its
+  // heading stands long before it has run.
+  await frame().waitForLoadState('load');
   await frame().evaluate(() => document.fonts.ready.then(() => undefined));
   return { page, frame, errors, outside };
 }
