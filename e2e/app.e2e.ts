@@ -9,7 +9,7 @@ import {
   type AppServer,
   shareBrowserAndApps,
 } from './support/app';
-import { settle } from './support/shell';
+import { QUIET_ADS, settle } from './support/shell';
 
 jest.setTimeout(60_000);
 
@@ -42,9 +42,8 @@ async function menuLabels(page: Page): Promise<string[]> {
 }
 
 // The menu and lesson tests run without an interstitial in the way; the ads have tests of their own.
-const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
 
-async function openRoot(init: string = NO_INTERSTITIAL) {
+async function openRoot(init: string = QUIET_ADS) {
   const app = await openApp(browser, server.url, { init });
   await app.page.getByRole('button', { name: 'Basics' }).waitFor();
   return app;
@@ -253,7 +252,7 @@ describe('a 10,000-entry catalogue', () => {
   afterAll(() => bigServer?.close());
 
   it('opens at once and mounts only the buttons near the screen', async () => {
-    const { page, errors } = await openApp(browser, bigServer.url, { init: NO_INTERSTITIAL });
+    const { page, errors } = await openApp(browser, bigServer.url, { init: QUIET_ADS });
     await page.getByRole('button', { name: 'Big menu' }).click();
     const started = Date.now();
     await page.getByRole('button', { name: 'Entry 1', exact: true }).waitFor();
@@ -304,7 +303,7 @@ describe('a 10,000-entry catalogue', () => {
   });
 
   it('shows an empty menu for an empty catalogue', async () => {
-    const { page } = await openApp(browser, bigServer.url, { init: NO_INTERSTITIAL });
+    const { page } = await openApp(browser, bigServer.url, { init: QUIET_ADS });
     await page.getByRole('button', { name: 'Empty menu' }).click();
     await settle(page);
     expect(await menuLabels(page)).toEqual([]);

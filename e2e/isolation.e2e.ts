@@ -5,7 +5,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { projectRoot, waitForLog } from './support/app';
-import { nextFrames, settle } from './support/shell';
+import { QUIET_ADS, nextFrames, settle } from './support/shell';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS scripts shared with `npm start`
 const { launchChromium } = require('../scripts/chromium.js') as {
@@ -28,8 +28,6 @@ const ARABIC_LESSON = `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><title>Arabic</title><link rel="stylesheet" href="course.css"></head>
 <body><p id="arabic" lang="ar" dir="rtl">بِسۡمِ ٱللَّهِ</p>
 <script>window.fontsWhenParsed = Array.from(document.fonts, (f) => f.family + ' ' + f.status);</script></body></html>`;
-
-const NO_INTERSTITIAL = 'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
 
 let browser: Browser;
 let files: { url: string; port: number; close: () => Promise<void> };
@@ -133,7 +131,7 @@ async function openLesson(title: string): Promise<Lesson> {
     consoleAll.push(message.text());
     if (message.type() === 'log') logs.push(message.text());
   });
-  await page.addInitScript(NO_INTERSTITIAL);
+  await page.addInitScript(QUIET_ADS);
   await page.goto(appUrl);
   // Marks this document: a lesson that replaced or reloaded the app would lose the mark.
   await page.evaluate(() => ((window as unknown as { appDocument: boolean }).appDocument = true));

@@ -3,6 +3,7 @@ import path from 'node:path';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { launchBrowser } from './browser';
+import { QUIET_ADS } from './shell';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- the server is a CommonJS script shared with `npm start`
 const { startStaticServer } = require('../../scripts/static-server.js') as {
@@ -59,10 +60,6 @@ export async function openApp(
   return { page, logs, errors };
 }
 
-/** Test ads that never cover a lesson with an interstitial. */
-export const NO_INTERSTITIAL =
-  'window.__quviraAdsScenario = { interstitial: "failed", delayMs: 10 };';
-
 export interface WatchedPage {
   page: Page;
   /** Console errors and uncaught exceptions. */
@@ -96,7 +93,7 @@ export async function openThroughMenus(
     if (m.type() === 'error') errors.push(m.text());
   });
   page.on('pageerror', (e) => errors.push(e.message));
-  await page.addInitScript(NO_INTERSTITIAL);
+  await page.addInitScript(QUIET_ADS);
   await page.goto(url);
   for (const name of menus) await page.getByRole('button', { name, exact: true }).click();
   return { page, errors, outside };

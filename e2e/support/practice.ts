@@ -25,8 +25,6 @@ export interface Data {
   items: Item[];
 }
 
-// The menus and lessons run without an interstitial in the way; the ads have tests of their own.
-
 const root = JSON.parse(fs.readFileSync(path.join(DATA, 'index.json'), 'utf8')) as Entry[];
 export const practiceTopics = root
   .filter((t) => fs.existsSync(path.join(DATA, String(t.file).split('/')[0], 'practice.html')))
