@@ -394,10 +394,11 @@ function courseLesson({ topicTitle, lessonFile } = {}) {
 const firstLesson = () => courseLesson().lesson;
 
 /**
- * When the page's last frame first painted its text, on the page's clock: what the learner sees,
- * which a frame's load event can come before or after. Null when it has not painted in 3 s.
+ * How long after `since` (on the page's clock) the page's last frame first painted its text: what
+ * the learner sees, which a frame's load event can come before or after. Null when it has not
+ * painted in 3 s.
  */
-async function framePaintedAt(page) {
+async function framePaintedAfter(page, since) {
   const frame = page.frames().at(-1);
   if (!frame || frame === page.mainFrame()) return null;
   const origin = await page.evaluate(() => performance.timeOrigin);
@@ -418,7 +419,7 @@ async function framePaintedAt(page) {
         setTimeout(() => resolve(seen()), 3000);
       }),
   );
-  return painted === null ? null : painted - origin;
+  return painted === null ? null : painted - origin - since;
 }
 
 /**
@@ -449,13 +450,9 @@ async function lessonOpen(browser, runs, cpu, which) {
     }, lesson.title);
     await done;
     const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
-    const paintedAt = await framePaintedAt(page);
+    const painted = await framePaintedAfter(page, tappedAt);
     await close();
-    return {
-      value: finishedAt - tappedAt,
-      painted: paintedAt === null ? null : paintedAt - tappedAt,
-      errors,
-    };
+    return { value: finishedAt - tappedAt, painted, errors };
   };
   const isolation = async () => {
     const { page, close } = await freshPage(browser, undefined, cpu);
@@ -469,12 +466,9 @@ async function lessonOpen(browser, runs, cpu, which) {
     });
     await done;
     const finishedAt = await page.evaluate(() => window.__benchFinishedAt);
-    const paintedAt = await framePaintedAt(page);
+    const painted = await framePaintedAfter(page, tappedAt);
     await close();
-    return {
-      value: finishedAt - tappedAt,
-      painted: paintedAt === null ? null : paintedAt - tappedAt,
-    };
+    return { value: finishedAt - tappedAt, painted };
   };
   const alone = () => staticLoad(browser, `${withFloor.url}assets/data/${lesson.file}`, cpu);
   const sides = [

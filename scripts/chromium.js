@@ -81,8 +81,9 @@ function ownPrivateFolder(dir) {
 async function unpackChromium(packageDir) {
   const { version } = JSON.parse(fs.readFileSync(path.join(packageDir, 'package.json'), 'utf8'));
   const home = path.join(os.tmpdir(), `quvira-chromium-${version}-${os.userInfo().uid}`);
-  const trusted = () => ownPrivateFolder(home) && fs.existsSync(path.join(home, 'chromium'));
-  if (trusted()) return path.join(home, 'chromium');
+  const binary = path.join(home, 'chromium');
+  const trusted = () => ownPrivateFolder(home) && fs.existsSync(binary);
+  if (trusted()) return binary;
 
   const staging = fs.mkdtempSync(`${home}.unpacking-`);
   // CommonJS hands over the class itself; a transpiled import would find it under `default`.
@@ -112,11 +113,11 @@ async function unpackChromium(packageDir) {
     // this run uses its own copy where it is.
     if (trusted()) {
       fs.rmSync(staging, { recursive: true, force: true });
-      return path.join(home, 'chromium');
+      return binary;
     }
     return path.join(staging, 'chromium');
   }
-  return path.join(home, 'chromium');
+  return binary;
 }
 
 /**

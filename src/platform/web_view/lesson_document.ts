@@ -98,16 +98,17 @@ function usesFamily(doc: Document, css: string, family: string): boolean {
  * them ready. It takes itself out again, as ours does.
  */
 function startFontLoads(doc: Document): void {
-  const styles = Array.from(doc.querySelectorAll('style'));
-  const cssOf = (style: HTMLStyleElement) => (style.textContent ?? '').replace(CSS_COMMENT, '');
-  const css = styles.map(cssOf).join('\n');
-  const headStyles = styles.filter((style) => style.parentNode === doc.head);
+  // The stylesheet carries the font itself: its text is read once.
+  const styles = Array.from(doc.querySelectorAll('style'), (style) => ({
+    style,
+    css: (style.textContent ?? '').replace(CSS_COMMENT, ''),
+  }));
+  const allCss = styles.map(({ css }) => css).join('\n');
   const families = new Set<string>();
   let last: HTMLStyleElement | null = null;
-  for (const style of headStyles) {
-    const inlined = inlinedFontFamilies(cssOf(style)).filter((family) =>
-      usesFamily(doc, css, family),
-    );
+  for (const { style, css } of styles) {
+    if (style.parentNode !== doc.head) continue;
+    const inlined = inlinedFontFamilies(css).filter((family) => usesFamily(doc, allCss, family));
     if (inlined.length === 0) continue;
     inlined.forEach((family) => families.add(family));
     last = style;
