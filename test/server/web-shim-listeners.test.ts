@@ -1,12 +1,12 @@
 // The browser build's stand-ins for the navigator's listener stores, against the library files they
 // replace: the same events to the same listeners, and nothing kept for a route whose listeners are
 // all gone.
-import fs from 'node:fs';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
 import React from 'react';
 import { act, create } from 'react-test-renderer';
+
+import { NAVIGATION_CORE, loadEsModule } from './library_module';
 
 import { failOnRenderErrors } from './renderer_errors';
 
@@ -24,25 +24,14 @@ type KeyedListeners = {
   addKeyedListener: (type: string, key: string, listener: () => unknown) => () => void;
 };
 
-const CORE = path.dirname(require.resolve('@react-navigation/core/package.json'));
-
-/** An ES module file, compiled to CommonJS here: the library ships no other build. */
-function load<T>(file: string): T {
-  const { code } = transformSync(fs.readFileSync(file, 'utf8'), {
-    babelrc: false,
-    configFile: false,
-    plugins: [['@babel/plugin-transform-modules-commonjs', { importInterop: 'none' }]],
-  })!;
-  const module = { exports: {} as T };
-  new Function('require', 'module', 'exports', code!)(require, module, module.exports);
-  return module.exports;
-}
+const load = <T>(file: string): T => loadEsModule<T>(file, require);
 
 const emitters: [string, UseEventEmitter][] = [
   [
     'the library',
-    load<{ useEventEmitter: UseEventEmitter }>(path.join(CORE, 'lib/module/useEventEmitter.js'))
-      .useEventEmitter,
+    load<{ useEventEmitter: UseEventEmitter }>(
+      path.join(NAVIGATION_CORE, 'lib/module/useEventEmitter.js'),
+    ).useEventEmitter,
   ],
   [
     'the stand-in',

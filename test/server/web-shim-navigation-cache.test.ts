@@ -1,13 +1,13 @@
 // The browser build's stand-in for the navigator's cache of navigation objects, against the library
 // file it replaces: the same objects for the same routes, and none kept for a route once it is gone.
-import fs from 'node:fs';
 import path from 'node:path';
 import v8 from 'node:v8';
 import vm from 'node:vm';
 
-import { transformSync } from '@babel/core';
 import React from 'react';
 import { act, create, type ReactTestRenderer } from 'react-test-renderer';
+
+import { NAVIGATION_CORE, loadEsModule } from './library_module';
 
 type Route = { key: string; name: string };
 type Navigation = Record<string, unknown> & { getParent: (id?: string) => unknown };
@@ -15,8 +15,6 @@ type Cache = (options: Record<string, unknown>) => { navigations: Record<string,
 
 v8.setFlagsFromString('--expose-gc');
 const gc = vm.runInNewContext('gc') as () => void;
-
-const CORE = path.dirname(require.resolve('@react-navigation/core/package.json'));
 
 // Both files take the same two modules; neither matters to what is kept.
 const builderContext = { useNavigationBuilderContext: () => ({ withStackTrace: run }) };
@@ -27,26 +25,19 @@ const commonActions = {
   CommonActions: { goBack: () => ({ type: 'GO_BACK' }) },
 };
 
-/** An ES module file, compiled to CommonJS here: the library ships no other build. */
+/** A cache hook's file, with the imports both files take. */
 function load(file: string): Cache {
-  const { code } = transformSync(fs.readFileSync(file, 'utf8'), {
-    babelrc: false,
-    configFile: false,
-    plugins: [['@babel/plugin-transform-modules-commonjs', { importInterop: 'none' }]],
-  })!;
   const take = (name: string): unknown => {
     if (name === 'react') return React;
     if (name === '@react-navigation/routers') return commonActions;
     if (name.endsWith('/NavigationBuilderContext.js')) return builderContext;
     throw new Error(`unexpected import ${name}`);
   };
-  const module = { exports: {} as { useNavigationCache: Cache } };
-  new Function('require', 'module', 'exports', code!)(take, module, module.exports);
-  return module.exports.useNavigationCache;
+  return loadEsModule<{ useNavigationCache: Cache }>(file, take).useNavigationCache;
 }
 
 const caches: [string, Cache][] = [
-  ['the library', load(path.join(CORE, 'lib/module/useNavigationCache.js'))],
+  ['the library', load(path.join(NAVIGATION_CORE, 'lib/module/useNavigationCache.js'))],
   ['the stand-in', load(path.join(__dirname, '../../web-shims/core-navigation-cache.js'))],
 ];
 
