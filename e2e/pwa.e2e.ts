@@ -75,54 +75,60 @@ function precacheRevision(site: string, file: string): string {
   return match[1];
 }
 
+interface OfflineState {
+  active: string | null;
+  installing: string | null;
+  waiting: string | null;
+  /** The revisions of the welcome lesson in the caches. */
+  revisions: (string | null)[];
+}
+
 /**
- * Whether the service worker of the new build, `revision`'s, has taken over in `context`: asked of
- * the worker itself, since no page of the app may be open. The old entry goes when the new worker
- * activates, so one entry of the new revision and no worker on its way means the new build is in
- * charge. Gives what the worker saw when that has not happened within 30 s.
+ * The service workers' states and the welcome lesson's cached revisions. Runs in a page of the app
+ * or in its service worker: each is asked for where it stands, as no page may be open.
  */
-async function takenOver(context: BrowserContext, revision: string): Promise<unknown> {
-  const deadline = Date.now() + 30_000;
-  let seen: unknown = 'no service worker running';
+async function offlineState(): Promise<OfflineState> {
+  // The DOM types here describe a window; in the worker `self` has the registration itself.
+  const scope = self as unknown as { registration?: ServiceWorkerRegistration };
+  const registration = scope.registration ?? (await navigator.serviceWorker.getRegistration())!;
+  const urls: string[] = [];
+  for (const name of await caches.keys()) {
+    for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
+  }
+  return {
+    active: registration.active?.state ?? null,
+    installing: registration.installing?.state ?? null,
+    waiting: registration.waiting?.state ?? null,
+    revisions: urls
+      .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
+      .map((url) => new URL(url).searchParams.get('__WB_REVISION__')),
+  };
+}
+
+/**
+ * Reads the state until `reached` holds, for `timeoutMs` at most: true then, else the last state
+ * read (or why none could be), for the failure to show.
+ */
+async function waitForOfflineState(
+  read: () => Promise<OfflineState | null>,
+  reached: (state: OfflineState) => boolean,
+  timeoutMs: number,
+): Promise<true | OfflineState | string> {
+  const deadline = Date.now() + timeoutMs;
+  let seen: OfflineState | string = 'nothing read';
   while (Date.now() < deadline) {
-    for (const worker of context.serviceWorkers()) {
-      seen = await worker
-        .evaluate(async () => {
-          // The worker's own scope: its registration (the DOM types here describe a window).
-          const scope = self as unknown as { registration: ServiceWorkerRegistration };
-          const urls: string[] = [];
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-          }
-          return {
-            active: scope.registration.active?.state ?? null,
-            installing: scope.registration.installing?.state ?? null,
-            waiting: scope.registration.waiting?.state ?? null,
-            revisions: urls
-              .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
-              .map((url) => new URL(url).searchParams.get('__WB_REVISION__')),
-          };
-        })
-        .catch((error: unknown) => `worker gone: ${String(error)}`);
-      const state = seen as {
-        active?: string;
-        installing?: string;
-        waiting?: string;
-        revisions?: string[];
-      };
-      if (
-        state.active === 'activated' &&
-        !state.installing &&
-        !state.waiting &&
-        state.revisions?.length === 1 &&
-        state.revisions[0] === revision
-      ) {
-        return true;
-      }
-    }
+    const state = await read().catch((error: unknown) => `unreadable: ${String(error)}`);
+    if (state !== null) seen = state;
+    if (typeof seen !== 'string' && reached(seen)) return true;
     await new Promise((resolve) => setTimeout(resolve, 50));
   }
   return seen;
+}
+
+/** The state as the service worker running in `context` sees it; null when none is running. */
+async function workerState(context: BrowserContext): Promise<OfflineState | null> {
+  const [worker] = context.serviceWorkers();
+  return worker ? worker.evaluate(offlineState) : null;
 }
 
 let browser: Browser;
@@ -299,51 +305,44 @@ describe('a new build', () => {
       // for the outcome rather than for a worker it expects to catch installing.
       const revision = precacheRevision(site, 'assets/data/welcome.html');
       await page.reload();
-      const installed = await page.evaluate(async (wanted) => {
-        const registration = (await navigator.serviceWorker.getRegistration())!;
-        const welcomeRevisions = async () => {
-          const urls: string[] = [];
-          for (const name of await caches.keys()) {
-            for (const request of await (await caches.open(name)).keys()) urls.push(request.url);
-          }
-          return urls
-            .filter((url) => new URL(url).pathname === '/assets/data/welcome.html')
-            .map((url) => new URL(url).searchParams.get('__WB_REVISION__'));
-        };
-        let update = 'pending';
-        registration.update().then(
-          () => (update = 'done'),
-          (error: unknown) => (update = `failed: ${String(error)}`),
-        );
-        // Bounded so that a worker that never comes fails with what the page had instead.
-        const deadline = performance.now() + 60_000;
-        for (;;) {
-          const now = {
-            update,
-            active: registration.active?.state ?? null,
-            installing: registration.installing?.state ?? null,
-            waiting: registration.waiting?.state ?? null,
-            revisions: await welcomeRevisions(),
-          };
-          const done = !now.installing && (now.waiting !== null || now.active === 'activated');
-          if (done && now.revisions.includes(wanted)) return 'installed';
-          if (performance.now() > deadline) return now;
-          await new Promise<void>((resolve) => {
-            registration.installing?.addEventListener('statechange', () => resolve(), {
-              once: true,
-            });
-            setTimeout(resolve, 250);
-          });
-        }
-      }, revision);
-      expect(installed).toBe('installed');
+      // What the page's own update check came to, told with a failure.
+      const update = page
+        .evaluate(async () =>
+          (await navigator.serviceWorker.getRegistration())!.update().then(
+            () => 'done',
+            (error: unknown) => `failed: ${String(error)}`,
+          ),
+        )
+        .catch((error: unknown) => `not told: ${String(error)}`);
+      // Bounded so that a worker that never comes fails with what the page had instead.
+      const installed = await waitForOfflineState(
+        () => page.evaluate(offlineState),
+        (now) =>
+          !now.installing &&
+          (now.waiting !== null || now.active === 'activated') &&
+          now.revisions.includes(revision),
+        60_000,
+      );
+      expect(installed === true || { installed, update: await update }).toBe(true);
 
       // The app is left and started again, offline. With no page of its own left open the new
       // worker takes over at once, even where the browser held it back while the old one still
       // had the page's requests on hand (it does under load), and the new start shows the new text.
       await server.close();
       await page.goto('about:blank');
-      await expect(takenOver(page.context(), revision)).resolves.toBe(true);
+      // The old entry goes when the new worker activates, so one entry of the new revision and no
+      // worker on its way means the new build is in charge.
+      const takenOver = await waitForOfflineState(
+        () => workerState(page.context()),
+        (now) =>
+          now.active === 'activated' &&
+          !now.installing &&
+          !now.waiting &&
+          now.revisions.length === 1 &&
+          now.revisions[0] === revision,
+        30_000,
+      );
+      expect(takenOver).toBe(true);
       await page.goto(server.url);
       await page.getByRole('button', { name: 'Welcome', exact: true }).waitFor();
       await settle(page);
