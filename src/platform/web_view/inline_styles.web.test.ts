@@ -4,16 +4,20 @@ const COURSE = 'http://127.0.0.1:8080/assets/data/';
 const isInside = (url: string) => url.startsWith(COURSE);
 
 /** Answers fetches from `files`, by address; anything else is a network error. */
-function serve(files: Record<string, { body: string | Uint8Array; type: string }>) {
+function serve(
+  files: Record<string, { body: string | Uint8Array; type: string; status?: number }>,
+) {
   const fetchMock = jest.fn(async (input: string | URL | Request) => {
     const url = String(input);
     const file = files[url];
     if (!file) throw new TypeError('Failed to fetch');
     const bytes = typeof file.body === 'string' ? Buffer.from(file.body) : file.body;
+    const status = file.status ?? 200;
     return {
-      ok: true,
-      status: 200,
+      ok: status >= 200 && status < 300,
+      status,
       headers: { get: (name: string) => (name === 'content-type' ? file.type : null) },
+      body: { cancel: async () => cancelled.push(url) },
       text: async () => Buffer.from(bytes).toString('utf8'),
       arrayBuffer: async () => new Uint8Array(bytes).buffer,
     };
@@ -21,6 +25,12 @@ function serve(files: Record<string, { body: string | Uint8Array; type: string }
   global.fetch = fetchMock as unknown as typeof fetch;
   return fetchMock;
 }
+
+/** The addresses whose answers were let go of unread. */
+let cancelled: string[] = [];
+beforeEach(() => {
+  cancelled = [];
+});
 
 const FONT = new Uint8Array([0x77, 0x4f, 0x46, 0x32, 0, 1, 2, 3]);
 const FONT_DATA_URL = `data:font/woff2;base64,${btoa(String.fromCharCode(...FONT))}`;
@@ -121,6 +131,32 @@ describe('inlineStylesheets', () => {
     await inlineStylesheets(lesson, `${COURSE}m/l.html`, isInside);
     expect(fetchMock).toHaveBeenCalledTimes(bound);
   });
+
+  const REFUSED = { body: 'Not found', type: 'text/plain', status: 404 };
+  it.each([
+    ['stylesheet', { [`${COURSE}refused.css`]: REFUSED }, 'href="refused.css"', 'refused.css'],
+    [
+      'font',
+      {
+        [`${COURSE}refused.css`]: { body: '@font-face{src:url(fonts/q.woff2)}', type: 'text/css' },
+        [`${COURSE}fonts/q.woff2`]: REFUSED,
+      },
+      `url("${COURSE}fonts/q.woff2")`,
+      'fonts/q.woff2',
+    ],
+  ])(
+    'leaves a %s the server refuses at its address, and lets go of the answer',
+    async (_kind, files, kept, refused) => {
+      serve(files);
+      const html = await inlineStylesheets(
+        '<link rel="stylesheet" href="refused.css"><p>x</p>',
+        `${COURSE}lesson.html`,
+        isInside,
+      );
+      expect(html).toContain(kept);
+      expect(cancelled).toEqual([`${COURSE}${refused}`]);
+    },
+  );
 
   it('leaves a font larger than its bound at its address', async () => {
     const big = new Uint8Array(INLINE_LIMITS.fontBytes + 1);

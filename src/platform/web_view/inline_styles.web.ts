@@ -90,9 +90,16 @@ function attribute(tag: string, name: string): string | null {
   return match ? (match[1] ?? match[2] ?? match[3] ?? '') : null;
 }
 
+/** Throws for an answer that is not the file, letting go of its body. */
+function refuseFailed(response: Response, url: string): void {
+  if (response.ok) return;
+  void response.body?.cancel().catch(() => undefined);
+  throw new Error(`${url}: HTTP ${response.status}`);
+}
+
 async function fontDataUrl(url: string): Promise<string> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  refuseFailed(response, url);
   const bytes = await boundedBytes(response, INLINE_LIMITS.fontBytes);
   let binary = '';
   for (let i = 0; i < bytes.length; i += 0x8000) {
@@ -108,7 +115,7 @@ async function stylesheet(
   reads: DocumentReads,
 ): Promise<string> {
   const response = await fetch(url);
-  if (!response.ok) throw new Error(`${url}: HTTP ${response.status}`);
+  refuseFailed(response, url);
   refuseDeclaredOver(response, INLINE_LIMITS.stylesheetBytes);
   const css = await response.text();
   if (css.length > INLINE_LIMITS.stylesheetBytes) throw new Error(`${url}: too large`);
