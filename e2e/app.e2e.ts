@@ -42,7 +42,6 @@ async function menuLabels(page: Page): Promise<string[]> {
 }
 
 // The menu and lesson tests run without an interstitial in the way; the ads have tests of their own.
-
 async function openRoot(init: string = QUIET_ADS) {
   const app = await openApp(browser, server.url, { init });
   await app.page.getByRole('button', { name: 'Basics' }).waitFor();

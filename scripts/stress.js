@@ -72,7 +72,7 @@ function startLoad(count) {
 
 /**
  * A failure's message without its stack, indented under the test's name: enough to see what was
- * expected and what came (a received object spans many lines), however long the message is.
+ * expected and what came (a received object spans many lines), up to 40 lines of it.
  */
 function failureText(message) {
   const lines = message.split('\n');

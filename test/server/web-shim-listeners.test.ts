@@ -7,7 +7,6 @@ import React from 'react';
 import { act, create } from 'react-test-renderer';
 
 import { NAVIGATION_CORE, loadEsModule } from './library_module';
-
 import { failOnRenderErrors } from './renderer_errors';
 
 type Callback = (event: { type: string; target?: string; data?: unknown }) => void;
