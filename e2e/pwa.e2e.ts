@@ -7,7 +7,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { distDir, launchBrowser, openApp, projectRoot, sampleCourseDir } from './support/app';
-import { QUIET_ADS, entries, settle, topTitle } from './support/shell';
+import { QUIET_ADS, entries, settle, topTitle, withScenario } from './support/shell';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- CommonJS scripts shared with the build
 const { startStaticServer } = require('../scripts/static-server.js') as {
@@ -242,7 +242,50 @@ describe('offline', () => {
   });
 });
 
+/** Counts the page's service worker registrations in `window.__registrations`. */
+const COUNT_REGISTRATIONS = `(() => {
+  window.__registrations = 0;
+  const register = ServiceWorkerContainer.prototype.register;
+  ServiceWorkerContainer.prototype.register = function (...args) {
+    window.__registrations += 1;
+    return register.apply(this, args);
+  };
+})();`;
+
 describe('installing', () => {
+  it('makes the offline copy once the first menu is up, not while consent is asked', async () => {
+    const site = await buildSite();
+    const server = await startStaticServer({ root: site });
+    try {
+      const { page } = await openApp(browser, server.url, {
+        init:
+          COUNT_REGISTRATIONS +
+          withScenario({ formAvailable: true, status: ['required', 'obtained'], delayMs: 20 }),
+      });
+      await page.getByText('Test consent form').waitFor();
+      // Past the load event: a registration tied to it would have been asked for by now.
+      await page.waitForFunction(
+        () =>
+          ((
+            performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined
+          )?.loadEventEnd ?? 0) > 0,
+      );
+      const registrations = () =>
+        page.evaluate(() => (window as unknown as { __registrations: number }).__registrations);
+      expect(await registrations()).toBe(0);
+
+      await page.getByRole('button', { name: 'Consent' }).click();
+      await page.getByRole('button', { name: 'Basics', exact: true }).waitFor();
+      await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+      await press(page, 'Basics');
+      expect(await registrations()).toBe(1);
+      await page.close();
+    } finally {
+      await server.close();
+      fs.rmSync(site, { recursive: true, force: true });
+    }
+  });
+
   it('has a manifest with the name, icons, colours and standalone display', async () => {
     const site = await buildSite();
     const server = await startStaticServer({ root: site });

@@ -21,6 +21,7 @@ import { lastOpenedFrom, pushRoute } from './navigation/page_routes';
 import type { NavigationPlace, PageAddress, PageFactory, RootNavigation } from './navigation/types';
 import { assetPathOf } from './platform/asset_path';
 import { moveFocusTo } from './platform/focus';
+import { registerOfflineSupport } from './platform/offline';
 import { readAheadInWebView, warmUpWebView } from './platform/web_view';
 import { QuviraBannerAds } from './quvira_ads_banner';
 import { QuviraInterstitialAds } from './quvira_ads_interstitial';
@@ -57,10 +58,13 @@ export function MyHomePage({ title, file, intro }: MyHomePageProps) {
   useEffect(() => {
     menuRef.current = menuList;
   });
-  // Once a menu is drawn, the lessons it leads to can be prepared for in idle time.
+  // Once a menu is drawn, the lessons it leads to can be prepared for in idle time, and the
+  // offline copy's downloads no longer compete with the start's.
   const drawn = menuList.length > 0;
   useEffect(() => {
-    if (drawn) warmUpWebView();
+    if (!drawn) return;
+    warmUpWebView();
+    registerOfflineSupport();
   }, [drawn]);
 
   useEffect(

@@ -23,7 +23,6 @@ import type { RootStackParamList } from './navigation/types';
 import { adsPlatform } from './platform/ads';
 import { assetPathOf } from './platform/asset_path';
 import { getBrowserHistory } from './platform/browser_history';
-import { registerOfflineSupport } from './platform/offline';
 import { getInitialWindowMetrics } from './platform/window_metrics';
 import { navigationThemeFor, useQuviraColors } from './theme';
 import { slideRouteOptions } from './viewmodule/slide_page';
@@ -161,7 +160,6 @@ export function main(): void {
     document.documentElement.lang = `${SUPPORTED_LOCALES[0].languageCode}-${SUPPORTED_LOCALES[0].countryCode}`;
     document.title = APP_TITLE;
   }
-  registerOfflineSupport();
   // The root menu's entries are read while the consent flow runs.
   MenuArr.readAhead(assetPathOf(ROOT_CATALOGUE));
   registerRootComponent(MyApp);

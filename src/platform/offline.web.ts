@@ -2,8 +2,15 @@
 // Twin: offline.native.ts — keep the two in sync.
 import { debugPrint } from './debug_log';
 
-/** Registers the service worker of a production build; development servers have none. */
+let requested = false;
+
+/**
+ * Registers the service worker of a production build, once however often it is called;
+ * development servers have none.
+ */
 export function registerOfflineSupport(): void {
+  if (requested) return;
+  requested = true;
   if (process.env.NODE_ENV !== 'production') return;
   if (typeof navigator === 'undefined' || !('serviceWorker' in navigator)) return;
   const register = () => {
