@@ -29,9 +29,11 @@ export function TitleBar({ title }: { title: string }) {
   const headingRef = useRef<View>(null);
   const narrow = useWindowDimensions().width < NARROW_WIDTH;
 
+  // A pushed page names the browser's document after itself (the root's documentTitle); the root
+  // menu keeps the app's name, so it sets nothing, and the start renders the navigator once less.
   useLayoutEffect(() => {
-    navigation.setOptions({ title });
-  }, [navigation, title]);
+    if (canGoBack) navigation.setOptions({ title });
+  }, [navigation, title, canGoBack]);
 
   useEffect(() => {
     if (navigation.isFocused()) moveFocusTo(headingRef.current);
